@@ -1,0 +1,28 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The Android main component must match the name the entry registers.
+export const APP_REGISTRY_NAME = 'TvlAppMira';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tarvelo',
+  slug: 'tarvelo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.tarvelo.app',
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.RECORD_AUDIO',
+    ],
+  },
+  web: { bundler: 'metro', output: 'single', name: 'Tarvelo' },
+  plugins: [
+    'expo-splash-screen',
+    ['./plugins/withMainComponentName', { name: APP_REGISTRY_NAME }],
+  ],
+  extra: { registryName: APP_REGISTRY_NAME },
+});

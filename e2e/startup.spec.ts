@@ -1,0 +1,15 @@
+import { expect, test } from '@playwright/test';
+
+test('the exported app starts without page errors or console output', async ({ page }) => {
+  const errors: string[] = [];
+  const output: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => output.push(`${m.type()}: ${m.text()}`));
+
+  await page.goto('/');
+  await expect(page.locator('#root > *')).toHaveCount(1);
+  await page.waitForLoadState('networkidle');
+
+  expect(errors).toEqual([]);
+  expect(output).toEqual([]);
+});

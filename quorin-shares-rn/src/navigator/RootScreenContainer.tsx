@@ -1,0 +1,40 @@
+import { DefaultTheme, NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { withTheme, type WithThemeProps } from '../provider/Provider';
+import type { RouteTable } from './routeTable';
+import { RootScreenNavigator } from './RootScreenNavigator';
+
+export interface RootScreenContainerProps extends WithThemeProps {
+  independent?: boolean;
+  children?: React.ReactNode;
+}
+
+/** Safe-area insets around the navigation container; only the page background is themed. */
+export const RootScreenContainer = withTheme(function RootScreenContainer({
+  theme,
+  independent,
+  children,
+}: RootScreenContainerProps) {
+  const navTheme = useMemo(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.pageBackgroundColor } }),
+    [theme.pageBackgroundColor],
+  );
+  const container = <NavigationContainer theme={navTheme}>{children}</NavigationContainer>;
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      {independent ? <NavigationIndependentTree>{container}</NavigationIndependentTree> : container}
+    </SafeAreaProvider>
+  );
+});
+
+export function RootScreen({ routes }: { routes?: RouteTable }) {
+  if (!routes) return <View style={{ flex: 1 }} />;
+  return (
+    <RootScreenContainer independent>
+      <RootScreenNavigator routes={routes} />
+    </RootScreenContainer>
+  );
+}

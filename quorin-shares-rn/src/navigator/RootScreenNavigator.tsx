@@ -1,0 +1,128 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { withTheme, type WithThemeProps } from '../provider/Provider';
+import type { Theme } from '../provider/theme';
+import {
+  fillStatusBar,
+  resolveInitialRoute,
+  tabsHeaderTitle,
+  TABS_SCREEN,
+  type RouteTable,
+  type ScreenComponent,
+} from './routeTable';
+import { safeAreaEnable } from './safeAreaEnable';
+import { unmountWhenBlurred } from './unmountOnBlur';
+
+function EmptyView() {
+  return <View style={{ flex: 1 }} />;
+}
+
+const noHeaderPart = () => null;
+
+function prepare(component: ScreenComponent, unmountOnBlur: boolean | undefined, statusBar: object) {
+  const screen = safeAreaEnable(component, statusBar);
+  return unmountOnBlur ? unmountWhenBlurred(screen) : screen;
+}
+
+/** Header styling of every stack screen, from `navPage` of the theme. */
+export function stackScreenOptions(theme: Theme): StackNavigationOptions {
+  const nav = theme.navPage;
+  return {
+    headerTitleStyle: { color: nav.headerTitleColor },
+    headerStyle: { backgroundColor: nav.headerBackgroundColor },
+    headerTintColor: nav.headerTintColor,
+    headerLeftContainerStyle: { paddingLeft: nav.headerLeftPadding },
+    headerRightContainerStyle: { paddingRight: nav.headerRightPadding },
+    headerTitleAlign: nav.headerTitleAlign,
+    headerBackTitle: nav.headerBackTitle,
+    headerBackTruncatedTitle: nav.headerTruncatedBackTitle,
+    // An empty back title means the arrow stands alone.
+    headerBackButtonDisplayMode: nav.headerBackTitle ? 'default' : 'minimal',
+  };
+}
+
+function buildNavigator(routes: RouteTable) {
+  const Stack = createStackNavigator();
+  const Tab = createBottomTabNavigator();
+  const defaultStatusBar = routes.defaultStatusBar ?? {};
+  const tabs = routes.tabs ?? [];
+
+  const tabScreens = tabs.map((tab) => ({
+    tab,
+    component: prepare(tab.component, tab.unmountOnBlur, fillStatusBar(tab.statusBar, defaultStatusBar)),
+  }));
+  const pageScreens = (routes.pages ?? []).map((page) => ({
+    page,
+    component: prepare(page.component, page.unmountOnBlur, fillStatusBar(page.statusBar, defaultStatusBar)),
+  }));
+
+  const TabsScreen = withTheme(function TabsScreen({ theme }: WithThemeProps) {
+    const bar = theme.navTabBar;
+    return (
+      <Tab.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: bar.activeTintColor,
+          tabBarActiveBackgroundColor: bar.activeBackgroundColor,
+          tabBarInactiveTintColor: bar.inactiveTintColor,
+          tabBarInactiveBackgroundColor: bar.inactiveBackgroundColor,
+        }}
+      >
+        {tabScreens.map(({ tab, component }) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={component}
+            options={{
+              tabBarLabel: tab.tabBarLabel,
+              tabBarIcon: ({ focused }) => (focused ? tab.tabBarIcon.active : tab.tabBarIcon.inactive),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  });
+
+  const tabsOptions = ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => {
+    const title = tabsHeaderTitle(tabs, getFocusedRouteNameFromRoute(route));
+    return title === undefined
+      ? { headerShown: false }
+      : { headerShown: true, title, headerLeft: noHeaderPart, headerRight: noHeaderPart };
+  };
+
+  const initialRouteName = resolveInitialRoute(routes);
+
+  return withTheme(function KitStack({ theme }: WithThemeProps) {
+    return (
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions(theme)}>
+        <Stack.Screen
+          name={TABS_SCREEN}
+          component={tabs.length > 0 ? TabsScreen : EmptyView}
+          options={tabs.length > 0 ? tabsOptions : { headerShown: false }}
+        />
+        {pageScreens.map(({ page, component }) => (
+          <Stack.Screen
+            key={page.name}
+            name={page.name}
+            component={component}
+            options={page.noHeader ? { headerShown: false } : { title: page.title ?? '' }}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  });
+}
+
+export interface RootScreenNavigatorProps {
+  routes?: RouteTable;
+}
+
+/** Turns a route table into a page stack whose first screen holds the bottom tabs. Built once. */
+export function RootScreenNavigator({ routes }: RootScreenNavigatorProps) {
+  const [Navigator] = useState(() => (routes ? buildNavigator(routes) : null));
+  return Navigator ? <Navigator /> : <EmptyView />;
+}

@@ -1,0 +1,16 @@
+import React from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { RootScreen } from './common/root/RootScreen';
+import { store } from './common/store';
+
+export default function App() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <StoreProvider store={store}>
+        <RootScreen />
+      </StoreProvider>
+    </GestureHandlerRootView>
+  );
+}

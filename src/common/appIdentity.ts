@@ -1,0 +1,4 @@
+export const appIdentity = {
+  name: 'TvlAppMira',
+  displayName: 'Tarvelo',
+} as const;

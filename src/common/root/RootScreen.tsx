@@ -1,0 +1,40 @@
+import { ActivityIndicator, Provider as ControlKitProvider } from '@ant-design/react-native';
+import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { RootScreenContainer, RootScreenNavigator, toControlKitTheme } from 'quorin-shares-rn';
+import React, { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../store';
+import { rootTheme } from '../theme/rootTheme';
+import { rootRoutes } from './rootRoutes';
+
+const controlKitTheme = toControlKitTheme(rootTheme.controlKit);
+
+// The control kit draws its icons with these fonts; the web build has them only when loaded.
+const iconFonts = {
+  antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf'),
+  antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf'),
+};
+
+function LoadingToast() {
+  const isLoading = useSelector((s: RootState) => s.common.isLoading);
+  const message = useSelector((s: RootState) => s.common.message);
+  return <ActivityIndicator toast animating={isLoading} text={message} />;
+}
+
+export function RootScreen() {
+  useFonts(iconFonts);
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+  return (
+    <ControlKitProvider locale={zhCN} theme={controlKitTheme}>
+      <RootScreenContainer>
+        <RootScreenNavigator routes={rootRoutes} />
+      </RootScreenContainer>
+      <LoadingToast />
+    </ControlKitProvider>
+  );
+}
