@@ -6,3 +6,5 @@ export { RootScreen, RootScreenContainer } from './src/navigator/RootScreenConta
 export { RootScreenNavigator } from './src/navigator/RootScreenNavigator';
 export { goBackWithParams } from './src/navigator/goBackWithParams';
 export type { RouteTable, TabEntry, PageEntry, StatusBarSpec, SafeArea, ScreenComponent } from './src/navigator/routeTable';
+export { EmptyPage, ListViewFooter, RoundButtonSelect, Splitter, TabBar, toPullViewBox, kitWidgets } from './src/widgets';
+export type { PullViewContentProps, TabBarItem, TabBarProps, RoundOption } from './src/widgets';
