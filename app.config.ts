@@ -9,7 +9,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'tarvelo',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   android: {
     package: 'com.tarvelo.app',
     permissions: [
