@@ -1,0 +1,9 @@
+export { commonUtils } from './commonUtils';
+export { clearTusnPrefix, isNeedMerShopPics } from './codeList';
+export {
+  formatAmount,
+  formatCount,
+  formatNumber,
+  type FormatOptions,
+  type NumberInput,
+} from './money';

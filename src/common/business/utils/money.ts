@@ -1,0 +1,89 @@
+// Amounts and counts as the screens show them. Rounding is half up (away from zero on a tie),
+// done on the decimal digits: binary floating point would turn 1.005 into 1.00.
+
+export type NumberInput = number | string | null | undefined;
+
+export interface FormatOptions {
+  /** Thousands separated by commas; on unless a screen shows plain figures. */
+  grouping?: boolean;
+}
+
+interface Decimal {
+  negative: boolean;
+  int: string;
+  frac: string;
+}
+
+const NUMBER_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+// Far beyond any amount; keeps a text like "1e999999" from building a huge string.
+const MAX_EXPONENT = 400;
+
+function toDecimal(value: NumberInput): Decimal | null {
+  if (typeof value === 'number' && !Number.isFinite(value)) return null;
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  // String() of a number is its shortest exact decimal form: 1.005 stays "1.005".
+  const match = NUMBER_TEXT.exec(String(value).trim());
+  if (!match) return null;
+  const [, sign, intDigits = '', fracDigits = '', exp = '0'] = match;
+  if (intDigits === '' && fracDigits === '') return null;
+  const exponent = Number(exp);
+  if (Math.abs(exponent) > MAX_EXPONENT) return null;
+
+  let digits = intDigits + fracDigits;
+  let point = intDigits.length + exponent;
+  if (point < 0) {
+    digits = '0'.repeat(-point) + digits;
+    point = 0;
+  } else if (point > digits.length) {
+    digits = digits.padEnd(point, '0');
+  }
+  return { negative: sign === '-', int: digits.slice(0, point), frac: digits.slice(point) };
+}
+
+function addOne(digits: string): string {
+  const out = digits.split('');
+  for (let i = out.length - 1; i >= 0; i -= 1) {
+    if (out[i] !== '9') {
+      out[i] = String(Number(out[i]) + 1);
+      return out.join('');
+    }
+    out[i] = '0';
+  }
+  return `1${out.join('')}`;
+}
+
+function group(int: string): string {
+  return int.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/**
+ * A number or numeric text with exactly `decimals` decimals, rounded half up. An absent value,
+ * or a text that is no plain number, shows as zero ("0.00"), as the screens show missing amounts.
+ */
+export function formatNumber(
+  value: NumberInput,
+  decimals: number,
+  options: FormatOptions = {},
+): string {
+  const places = Number.isFinite(decimals) ? Math.max(0, Math.floor(decimals)) : 0;
+  const { negative, int, frac } = toDecimal(value) ?? { negative: false, int: '', frac: '' };
+
+  let kept = (int || '0') + frac.slice(0, places).padEnd(places, '0');
+  if ((frac[places] ?? '0') >= '5') kept = addOne(kept);
+
+  const intPart = kept.slice(0, kept.length - places).replace(/^0+(?=\d)/, '');
+  const fracPart = kept.slice(kept.length - places);
+  const isZero = /^0*$/.test(kept);
+  const shownInt = options.grouping === false ? intPart : group(intPart);
+  return `${negative && !isZero ? '-' : ''}${shownInt}${places > 0 ? `.${fracPart}` : ''}`;
+}
+
+/** An amount: two decimals, thousands separated ("1,234.50"). */
+export function formatAmount(value: NumberInput): string {
+  return formatNumber(value, 2);
+}
+
+/** A count: no decimals, thousands separated ("12,345"). */
+export function formatCount(value: NumberInput): string {
+  return formatNumber(value, 0);
+}

@@ -1,0 +1,44 @@
+import { API_BASE_URL, SUCCESS_CODE } from '../../common/http/endpointTable';
+import { agtApi } from '../../agt-app/api/agtApi';
+import { merApi, merApiMethods, type MerApiKey } from './merApi';
+
+describe('merApi', () => {
+  it('has the shared shape, 33 keys, and a method for every key', () => {
+    expect(merApi.baseUrl).toBe(API_BASE_URL);
+    expect(merApi.successCode).toBe(SUCCESS_CODE);
+    expect(Object.keys(merApi.api)).toHaveLength(33);
+    expect(Object.keys(merApiMethods)).toEqual(Object.keys(merApi.api));
+    expect(new Set(Object.values(merApi.api)).size).toBe(33);
+    for (const path of Object.values(merApi.api)) {
+      expect(path).toMatch(/^\/[A-Za-z0-9/]+$/);
+    }
+  });
+
+  it.each<[MerApiKey, string, string]>([
+    // State changes the server takes as GET with query parameters, and a read it takes as POST.
+    ['walletSettleStatusSwitch', 'GET', '/wallet/balance/walletSwitch'],
+    ['withdrawSubmit', 'GET', '/wallet/withdraw/submitWithdraw'],
+    ['trmBindedList', 'POST', '/trm/pos/qryMerTrm'],
+    ['operPhone', 'GET', '/auth/operator/info/phone'],
+    ['userUnregister', 'POST', '/user/unregister'],
+    ['merApplyDetail', 'GET', '/mer/apply/detail/forMerApp'],
+    ['merPersonalInfo', 'POST', '/mer/personal/info/update'],
+  ])('%s goes out as %s to %s', (key, method, path) => {
+    expect(merApiMethods[key]).toBe(method);
+    expect(merApi.api[key]).toBe(path);
+  });
+
+  it('counts its methods as the server expects them', () => {
+    const methods = Object.values(merApiMethods);
+    expect(methods.filter((m) => m === 'GET')).toHaveLength(20);
+    expect(methods.filter((m) => m === 'POST')).toHaveLength(13);
+  });
+
+  it('shares paths with the agent table where both roles call the same service', () => {
+    expect(merApi.api.updatePswd).toBe(agtApi.api.updatePswd);
+    expect(merApi.api.merInfoDetail).toBe(agtApi.api.merInfoDetail);
+    expect(merApi.api.preTrmBind).toBe(agtApi.api.preBindHandle);
+    expect(merApi.api.trmBind).toBe(agtApi.api.bindHandle);
+    expect(merApi.api.merApplyDetail).not.toBe(agtApi.api.merApplyDetail);
+  });
+});
