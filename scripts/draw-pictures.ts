@@ -2,7 +2,13 @@
 // so that the build needs no drawing step.
 import { resolve } from 'node:path';
 
+import { drawAgtPictures } from './pictures/agt';
+import { drawCommonPictures } from './pictures/common';
 import { drawKitPictures } from './pictures/kit';
+import { drawMerPictures } from './pictures/mer';
 
 const root = resolve(__dirname, '..');
 drawKitPictures(root);
+drawCommonPictures(root);
+drawAgtPictures(root);
+drawMerPictures(root);

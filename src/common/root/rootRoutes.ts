@@ -1,13 +1,20 @@
 import type { PageEntry, RouteTable } from 'quorin-shares-rn';
 
+import { AgtRoot } from '../../agt-app/root/AgtRoot';
+import { MerRoot } from '../../mer-app/root/MerRoot';
 import { rootTheme } from '../theme/rootTheme';
+import { CommonWebViewScreen } from '../webview/CommonWebViewScreen';
 
 /**
  * The root level: the login-side pages and the two role roots, in this order:
  * CommonWebViewScreen, Login, Register, ResetPasswodScene, PermissionMng, AgtRoot, MerRoot.
  * A page joins when its screen is built.
  */
-export const rootPages: PageEntry[] = [];
+export const rootPages: PageEntry[] = [
+  { name: 'CommonWebViewScreen', component: CommonWebViewScreen },
+  { name: 'AgtRoot', noHeader: true, statusBar: { barStyle: 'light-content', backgroundColor: '#3158DA' }, component: AgtRoot },
+  { name: 'MerRoot', noHeader: true, statusBar: { barStyle: 'light-content', backgroundColor: '#5111EE' }, component: MerRoot },
+];
 
 export const rootRoutes: RouteTable = {
   initialRouteName: 'Login',

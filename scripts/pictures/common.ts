@@ -1,0 +1,17 @@
+// The pictures of the parts both roles share, under src/common/assets/images/.
+import * as mdi from '@mdi/js';
+
+import { drawPicture, type Picture } from './render';
+import { resultMark, sample } from './shapes';
+
+const paths = { person: mdi.mdiAccount, star: mdi.mdiStar, store: mdi.mdiStorefrontOutline, face: mdi.mdiFaceRecognition };
+
+export const commonPictures: Picture[] = [
+  resultMark('icon_common_success', mdi.mdiCheckBold, '#1AAD5B'),
+  resultMark('icon_common_failure', mdi.mdiCloseThick, '#EE212E'),
+  sample('pic_mer_other_pics', 'shop', '门店照片', '#5111EE', paths),
+];
+
+export function drawCommonPictures(root: string): void {
+  for (const picture of commonPictures) drawPicture(`${root}/src/common/assets/images`, picture);
+}

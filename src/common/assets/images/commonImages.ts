@@ -1,0 +1,10 @@
+import type { ImageRegistry } from './imageRegistry';
+
+/** The pictures of the parts both roles share. */
+export const commonImages = {
+  common: {
+    picSuccess: require('./icon_common_success.png'),
+    picFailure: require('./icon_common_failure.png'),
+    picMerOtherPics: require('./pic_mer_other_pics.png'),
+  },
+} satisfies ImageRegistry;

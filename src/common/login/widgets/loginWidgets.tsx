@@ -1,0 +1,132 @@
+import { Button } from '@ant-design/react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { policyUrls } from '../../webview/policyUrls';
+
+// The login-side forms draw in fixed colours and read no theme.
+const BLUE = '#3158DA';
+
+export interface InputItemProps extends Omit<TextInputProps, 'onChange' | 'onChangeText' | 'value' | 'placeholder'> {
+  title: string;
+  value: string;
+  onChange: (text: string) => void;
+  placeholder?: string;
+  extra?: React.ReactNode;
+}
+
+/** A titled text box over a rule, with an optional element (a code button) at its right end. */
+export function InputItem({ title, value, onChange, placeholder, extra, ...textBox }: InputItemProps) {
+  return (
+    <View style={styles.inputItem}>
+      <Text style={styles.inputTitle}>{title}</Text>
+      <View style={styles.inputRow}>
+        <TextInput
+          {...textBox}
+          value={value}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          underlineColorAndroid="transparent"
+          style={styles.input}
+        />
+        {extra}
+      </View>
+    </View>
+  );
+}
+
+/** A square mark; the row around it handles the press. */
+export function CheckBox({ checked }: { checked: boolean }) {
+  return (
+    <View
+      testID="check-box"
+      accessibilityState={{ checked }}
+      style={[styles.box, { borderColor: checked ? BLUE : '#D7D7D7' }]}
+    >
+      {checked ? <View style={styles.boxFill} /> : null}
+    </View>
+  );
+}
+
+export interface PasswdActionProps {
+  remember: boolean;
+  onPress: () => void;
+  forgetUrl: () => void;
+}
+
+/** "记住密码" with its box on the left, "忘记密码" on the right. */
+export function PasswdAction({ remember, onPress, forgetUrl }: PasswdActionProps) {
+  return (
+    <View style={[styles.actionRow, styles.spread]}>
+      <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: remember }} onPress={onPress} style={styles.inline}>
+        <CheckBox checked={remember} />
+        <Text style={[styles.grey, styles.afterBox]}>记住密码</Text>
+      </Pressable>
+      <Text style={styles.link} onPress={forgetUrl}>
+        忘记密码
+      </Text>
+    </View>
+  );
+}
+
+export interface AgreementConfirmerProps {
+  confirmed: boolean;
+  onPress: () => void;
+}
+
+/** The consent line: the box and its words toggle, the two policy names open their pages. */
+export function AgreementConfirmer({ confirmed, onPress }: AgreementConfirmerProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = (url: string, title: string) => navigation.navigate('CommonWebViewScreen', { url, title });
+  return (
+    <View style={[styles.actionRow, styles.inline]}>
+      <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: confirmed }} onPress={onPress} style={styles.inline}>
+        <CheckBox checked={confirmed} />
+        <Text style={[styles.grey, styles.afterBox]}>勾选则代表您同意</Text>
+      </Pressable>
+      <Text style={styles.link} onPress={() => open(policyUrls.urlUserAgreement, '用户协议')}>
+        《用户协议》
+      </Text>
+      <Text style={styles.grey}>和</Text>
+      <Text style={styles.link} onPress={() => open(policyUrls.urlPrivacyPolicy, '隐私政策')}>
+        《隐私政策》
+      </Text>
+    </View>
+  );
+}
+
+export type ButtonHereProps = Omit<React.ComponentProps<typeof Button>, 'style'> & {
+  style?: React.ComponentProps<typeof Button>['style'];
+};
+
+/** The control kit's button in the login forms' shape; fields of `style` replace the shape's. */
+export function ButtonHere({ style, ...button }: ButtonHereProps) {
+  return <Button {...button} style={{ ...buttonShape, ...style }} />;
+}
+
+const buttonShape = { borderRadius: 4, marginTop: 10, height: 44 };
+
+export const loginWidgets = { InputItem, CheckBox, PasswdAction, AgreementConfirmer, ButtonHere };
+
+const styles = StyleSheet.create({
+  inputItem: { marginTop: 30 },
+  inputTitle: { fontSize: 18, fontWeight: '600', color: '#333333' },
+  inputRow: {
+    marginTop: 8,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#B3B9C5',
+  },
+  input: { flex: 1, fontSize: 14, color: '#333333', padding: 0 },
+  box: { width: 14, height: 14, borderRadius: 2, borderWidth: 1, padding: 1 },
+  boxFill: { flex: 1, backgroundColor: BLUE, borderRadius: 1 },
+  actionRow: { paddingVertical: 16 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  inline: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  afterBox: { marginLeft: 5 },
+  grey: { fontSize: 14, color: '#999999' },
+  link: { fontSize: 14, color: BLUE },
+});
