@@ -1,5 +1,6 @@
 import type { PageEntry, RouteTable } from 'quorin-shares-rn';
 
+import { PermissionMng } from '../permissions/PermissionMng';
 import { rootTheme } from '../theme/rootTheme';
 
 /**
@@ -7,7 +8,9 @@ import { rootTheme } from '../theme/rootTheme';
  * CommonWebViewScreen, Login, Register, ResetPasswodScene, PermissionMng, AgtRoot, MerRoot.
  * A page joins when its screen is built.
  */
-export const rootPages: PageEntry[] = [];
+export const rootPages: PageEntry[] = [
+  { name: 'PermissionMng', title: '权限管理', component: PermissionMng },
+];
 
 export const rootRoutes: RouteTable = {
   initialRouteName: 'Login',
