@@ -2,6 +2,7 @@ import type { PageEntry, RouteTable } from 'quorin-shares-rn';
 
 import { AgtRoot } from '../../agt-app/root/AgtRoot';
 import { MerRoot } from '../../mer-app/root/MerRoot';
+import { PermissionMng } from '../permissions/PermissionMng';
 import { rootTheme } from '../theme/rootTheme';
 import { CommonWebViewScreen } from '../webview/CommonWebViewScreen';
 
@@ -12,6 +13,7 @@ import { CommonWebViewScreen } from '../webview/CommonWebViewScreen';
  */
 export const rootPages: PageEntry[] = [
   { name: 'CommonWebViewScreen', component: CommonWebViewScreen },
+  { name: 'PermissionMng', title: '权限管理', component: PermissionMng },
   { name: 'AgtRoot', noHeader: true, statusBar: { barStyle: 'light-content', backgroundColor: '#3158DA' }, component: AgtRoot },
   { name: 'MerRoot', noHeader: true, statusBar: { barStyle: 'light-content', backgroundColor: '#5111EE' }, component: MerRoot },
 ];
