@@ -33,7 +33,12 @@ function remember(log: LoggedRequest[], entry: LoggedRequest) {
   if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
 }
 
-export async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, deps: ApiDeps) {
+export async function handleApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  deps: ApiDeps,
+) {
   const method = req.method ?? 'GET';
   const path = endpointPath(url.pathname);
   const query = Object.fromEntries(url.searchParams);
@@ -61,7 +66,8 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
   const fault = deps.faults.take(method, path);
   if (fault?.delayMs) await wait(fault.delayMs);
   if (fault?.drop) return void req.socket.destroy();
-  if (fault?.status) return sendJson(res, fault.status, envelope(String(fault.status), fault.message ?? ''));
+  if (fault?.status)
+    return sendJson(res, fault.status, envelope(String(fault.status), fault.message ?? ''));
   if (fault?.noMate) return sendJson(res, 200, { data: null });
   if (fault?.code) return sendJson(res, 200, envelope(fault.code, fault.message ?? ''));
 
@@ -74,11 +80,21 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
 
   const state = deps.state();
   const session = state.sessions.get(pick('authorization') ?? '');
-  if (!route.public && !session) return sendJson(res, 200, envelope('401', '登录已过期，请重新登录'));
+  if (!route.public && !session)
+    return sendJson(res, 200, envelope('401', '登录已过期，请重新登录'));
 
   try {
-    const result = await route.handler({ method, path, query, body, headers: req.headers, state, session: session! });
-    if (result instanceof Reply) return sendJson(res, 200, envelope(SUCCESS_CODE, result.message, result.data));
+    const result = await route.handler({
+      method,
+      path,
+      query,
+      body,
+      headers: req.headers,
+      state,
+      session: session!,
+    });
+    if (result instanceof Reply)
+      return sendJson(res, 200, envelope(SUCCESS_CODE, result.message, result.data));
     return sendJson(res, 200, envelope(SUCCESS_CODE, '成功', result ?? null));
   } catch (e) {
     if (e instanceof BizError) return sendJson(res, 200, envelope(e.code, e.message, e.data));

@@ -11,7 +11,12 @@ export interface ControlDeps {
   reset: () => void;
 }
 
-export async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL, deps: ControlDeps) {
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  deps: ControlDeps,
+) {
   const route = `${req.method} ${url.pathname}`;
   const raw = await readBody(req);
   let body: unknown;

@@ -24,7 +24,10 @@ export function allowLoopbackOrigin(req: IncomingMessage, res: ServerResponse): 
   res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'Authorization, x-centerId-header, Content-Type, Accept');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    'Authorization, x-centerId-header, Content-Type, Accept',
+  );
   res.setHeader('Access-Control-Max-Age', '600');
   return true;
 }

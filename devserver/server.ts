@@ -22,7 +22,11 @@ export interface DevServerOptions {
 
 export const DEFAULT_PUBLIC_ROOT = resolve(__dirname, 'public');
 
-export function startDevServer({ port, webRoot, publicRoot = DEFAULT_PUBLIC_ROOT }: DevServerOptions): Promise<Server> {
+export function startDevServer({
+  port,
+  webRoot,
+  publicRoot = DEFAULT_PUBLIC_ROOT,
+}: DevServerOptions): Promise<Server> {
   const router = createRouter();
   const faults = new FaultSwitches();
   const log: LoggedRequest[] = [];
@@ -44,10 +48,16 @@ export function startDevServer({ port, webRoot, publicRoot = DEFAULT_PUBLIC_ROOT
       if (url.pathname === '/api' || url.pathname.startsWith('/api/')) {
         return await handleApi(req, res, url, { router, state: () => state, faults, log });
       }
-      if (url.pathname.startsWith('/__dev/')) return await handleControl(req, res, url, { faults, log, reset });
+      if (url.pathname.startsWith('/__dev/'))
+        return await handleControl(req, res, url, { faults, log, reset });
       if (serveStatic(publicRoot, req, res)) return;
       // A policy page that is missing is a 404, not the app.
-      if (!url.pathname.startsWith('/tvlapp/') && webRoot && serveStatic(webRoot, req, res, 'index.html')) return;
+      if (
+        !url.pathname.startsWith('/tvlapp/') &&
+        webRoot &&
+        serveStatic(webRoot, req, res, 'index.html')
+      )
+        return;
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('not found');
     } catch (e) {

@@ -40,7 +40,11 @@ export function createState(): DevState {
 }
 
 /** The account whose name and password have these MD5 digests, as the app sends them. */
-export function findAccountByDigests(state: DevState, nameDigest: unknown, passwordDigest: unknown) {
+export function findAccountByDigests(
+  state: DevState,
+  nameDigest: unknown,
+  passwordDigest: unknown,
+) {
   const account = state.accounts.find((a) => md5(a.userName) === nameDigest);
   if (!account || md5(account.password) !== passwordDigest) return undefined;
   return account;

@@ -17,7 +17,12 @@ const types: Record<string, string> = {
 const isFile = (file: string) => existsSync(file) && statSync(file).isFile();
 
 /** Serves files under `root`; paths are confined to it. Unknown paths get `fallback` when given. */
-export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse, fallback?: string): boolean {
+export function serveStatic(
+  root: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  fallback?: string,
+): boolean {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const base = resolve(root);
   let pathname: string;

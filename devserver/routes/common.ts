@@ -29,7 +29,9 @@ export function registerCommonRoutes(router: Router) {
     '/pub/dict/mutil/dictValue',
     ({ query, state }) => {
       const names = (query.codes ?? '').split(',').map((n) => n.trim());
-      return Object.fromEntries(names.filter((n) => state.dicts[n]).map((n) => [n, state.dicts[n]]));
+      return Object.fromEntries(
+        names.filter((n) => state.dicts[n]).map((n) => [n, state.dicts[n]]),
+      );
     },
     { public: true },
   );

@@ -18,17 +18,19 @@ let server: Server;
 let origin = '';
 
 function send(method: string, url: string, headers: OutgoingHttpHeaders = {}, body = '') {
-  return new Promise<{ status: number; text: string; req: ReturnType<typeof request> }>((resolve, reject) => {
-    const req = request(url, { method, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (c: string) => (text += c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, text, req }));
-    });
-    req.on('error', reject);
-    if (body) req.write(body);
-    req.end();
-  });
+  return new Promise<{ status: number; text: string; req: ReturnType<typeof request> }>(
+    (resolve, reject) => {
+      const req = request(url, { method, headers }, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (c: string) => (text += c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text, req }));
+      });
+      req.on('error', reject);
+      if (body) req.write(body);
+      req.end();
+    },
+  );
 }
 
 // Jest has no XMLHttpRequest: this adapter puts the very same request on node's HTTP.
@@ -42,9 +44,22 @@ function nodeAdapter(getUri: (c: InternalAxiosRequestConfig) => string) {
     } catch (e) {
       throw new AxiosError((e as Error).message, AxiosError.ERR_NETWORK, config, {});
     }
-    const response = { data: reply.text, status: reply.status, statusText: '', headers: {}, config, request: {} };
+    const response = {
+      data: reply.text,
+      status: reply.status,
+      statusText: '',
+      headers: {},
+      config,
+      request: {},
+    };
     if (config.validateStatus?.(reply.status)) return response;
-    throw new AxiosError(`Request failed with status code ${reply.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+    throw new AxiosError(
+      `Request failed with status code ${reply.status}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+      {},
+      response,
+    );
   };
 }
 
@@ -57,11 +72,19 @@ function setup() {
 }
 
 const control = (method: string, path: string, body?: unknown) =>
-  send(method, `${origin}${path}`, {}, body === undefined ? '' : JSON.stringify(body)).then((r) => JSON.parse(r.text));
+  send(method, `${origin}${path}`, {}, body === undefined ? '' : JSON.stringify(body)).then((r) =>
+    JSON.parse(r.text),
+  );
 const setFault = (fault: object) => control('POST', '/__dev/faults', fault);
 
-async function login(client: ReturnType<typeof setup>['client'], store: ReturnType<typeof setup>['store']) {
-  const [ok, data] = await client.post(api.loginCommon, { userName: md5('agent01'), password: md5('Tvl@2024') });
+async function login(
+  client: ReturnType<typeof setup>['client'],
+  store: ReturnType<typeof setup>['store'],
+) {
+  const [ok, data] = await client.post(api.loginCommon, {
+    userName: md5('agent01'),
+    password: md5('Tvl@2024'),
+  });
   expect(ok).toBe(true);
   store.dispatch(setToken(data.jwt));
   return data;
@@ -103,20 +126,65 @@ it('sends all four headers on a GET and an empty body for ""; empty parameters g
         'content-type': 'application/json; charset=utf-8',
       },
     },
-    { method: 'POST', path: api.operatorMer, body: '', headers: { 'content-type': 'application/json; charset=utf-8' } },
+    {
+      method: 'POST',
+      path: api.operatorMer,
+      body: '',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+    },
   ]);
 });
 
 describe('failures over the wire', () => {
   it.each<[string, object | null, unknown, string]>([
-    ['no token on a protected call', null, [false, { title: '业务处理异常', message: LOGIN_EXPIRED_TEXT, code: '' }], ''],
-    ['HTTP 500', { status: 500 }, [false, { title: '请求异常', message: '[500][服务器发生错误，请检查服务器。]', code: '' }], 'kept'],
-    ['HTTP 401', { status: 401 }, [false, { title: '请求异常', message: LOGIN_EXPIRED_TEXT, code: '' }], 'kept'],
-    ['envelope 00205', { code: '00205', message: '未进件' }, [false, { title: '业务处理异常', message: '', code: '00205' }], 'kept'],
-    ['envelope 401', { code: '401' }, [false, { title: '业务处理异常', message: LOGIN_EXPIRED_TEXT, code: '' }], ''],
-    ['a business error', { code: '20001', message: '商户状态异常' }, [false, { title: '业务处理异常', message: '[20001][商户状态异常]', code: '' }], 'kept'],
-    ['a body without mate', { noMate: true }, [false, { title: '页面处理异常', message: '返回数据格式异常', code: '' }], 'kept'],
-    ['no reply', { drop: true }, [false, { title: '请求异常', message: '请求未成功发送[socket hang up]', code: '' }], 'kept'],
+    [
+      'no token on a protected call',
+      null,
+      [false, { title: '业务处理异常', message: LOGIN_EXPIRED_TEXT, code: '' }],
+      '',
+    ],
+    [
+      'HTTP 500',
+      { status: 500 },
+      [false, { title: '请求异常', message: '[500][服务器发生错误，请检查服务器。]', code: '' }],
+      'kept',
+    ],
+    [
+      'HTTP 401',
+      { status: 401 },
+      [false, { title: '请求异常', message: LOGIN_EXPIRED_TEXT, code: '' }],
+      'kept',
+    ],
+    [
+      'envelope 00205',
+      { code: '00205', message: '未进件' },
+      [false, { title: '业务处理异常', message: '', code: '00205' }],
+      'kept',
+    ],
+    [
+      'envelope 401',
+      { code: '401' },
+      [false, { title: '业务处理异常', message: LOGIN_EXPIRED_TEXT, code: '' }],
+      '',
+    ],
+    [
+      'a business error',
+      { code: '20001', message: '商户状态异常' },
+      [false, { title: '业务处理异常', message: '[20001][商户状态异常]', code: '' }],
+      'kept',
+    ],
+    [
+      'a body without mate',
+      { noMate: true },
+      [false, { title: '页面处理异常', message: '返回数据格式异常', code: '' }],
+      'kept',
+    ],
+    [
+      'no reply',
+      { drop: true },
+      [false, { title: '请求异常', message: '请求未成功发送[socket hang up]', code: '' }],
+      'kept',
+    ],
   ])('%s', async (_name, fault, expected, tokenAfter) => {
     const { client, store } = setup();
     if (fault) {
@@ -125,15 +193,28 @@ describe('failures over the wire', () => {
       tokenAfter = tokenAfter === 'kept' ? jwt : tokenAfter;
     }
     await expect(client.get(api.operatorAgt, undefined, '加载中...')).resolves.toEqual(expected);
-    expect(store.getState().common).toMatchObject({ token: tokenAfter, reqCount: 0, isLoading: false });
+    expect(store.getState().common).toMatchObject({
+      token: tokenAfter,
+      reqCount: 0,
+      isLoading: false,
+    });
   });
 
   it('a fault for one call only, after a delay, then the real answer', async () => {
     const { client, store } = setup();
     await login(client, store);
-    await setFault({ path: api.operatorAgt, code: '30001', message: '系统繁忙', delayMs: 150, times: 1 });
+    await setFault({
+      path: api.operatorAgt,
+      code: '30001',
+      message: '系统繁忙',
+      delayMs: 150,
+      times: 1,
+    });
     const started = Date.now();
-    await expect(client.get(api.operatorAgt)).resolves.toMatchObject([false, { message: '[30001][系统繁忙]' }]);
+    await expect(client.get(api.operatorAgt)).resolves.toMatchObject([
+      false,
+      { message: '[30001][系统繁忙]' },
+    ]);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     const [ok, data] = await client.get(api.operatorAgt);
     expect(ok && data.obj.agtId).toBe('A31000018');
@@ -145,15 +226,23 @@ it('checks the centre header and the password digests; a reset forgets the sessi
   expect(bare.status).toBe(403);
 
   const { client, store } = setup();
-  await expect(client.post(api.loginCommon, { userName: md5('agent01'), password: md5('wrong') })).resolves.toEqual([
+  await expect(
+    client.post(api.loginCommon, { userName: md5('agent01'), password: md5('wrong') }),
+  ).resolves.toEqual([
     false,
     { title: '业务处理异常', message: '[10001][用户名或密码错误]', code: '' },
   ]);
   // The clear password is no digest.
-  const [clearOk] = await client.post(api.loginCommon, { userName: md5('agent01'), password: 'Tvl@2024' });
+  const [clearOk] = await client.post(api.loginCommon, {
+    userName: md5('agent01'),
+    password: 'Tvl@2024',
+  });
   expect(clearOk).toBe(false);
 
   await login(client, store);
   await control('POST', '/__dev/reset');
-  await expect(client.get(api.operatorAgt)).resolves.toMatchObject([false, { message: LOGIN_EXPIRED_TEXT }]);
+  await expect(client.get(api.operatorAgt)).resolves.toMatchObject([
+    false,
+    { message: LOGIN_EXPIRED_TEXT },
+  ]);
 });

@@ -56,12 +56,15 @@ export function androidPermissionOf(permission: CustPermission, apiLevel: number
     case 'RECORD_AUDIO':
       return PERMISSIONS.RECORD_AUDIO;
     case 'READ_EXTERNAL_STORAGE':
-      return apiLevel >= PHOTO_PERMISSION_API_LEVEL ? PERMISSIONS.READ_MEDIA_IMAGES : PERMISSIONS.READ_EXTERNAL_STORAGE;
+      return apiLevel >= PHOTO_PERMISSION_API_LEVEL
+        ? PERMISSIONS.READ_MEDIA_IMAGES
+        : PERMISSIONS.READ_EXTERNAL_STORAGE;
   }
 }
 
 const isAndroid = () => Platform.OS === 'android';
-const androidPermission = (permission: CustPermission) => androidPermissionOf(permission, Number(Platform.Version));
+const androidPermission = (permission: CustPermission) =>
+  androidPermissionOf(permission, Number(Platform.Version));
 
 /** On Android the system's answer; elsewhere whether the user agreed in the app's dialog. */
 export async function permissionStatus(permission: CustPermission): Promise<boolean> {
@@ -94,5 +97,6 @@ async function requestPermission(permission: CustPermission): Promise<boolean> {
 
 /** Each resolves true when the app may go on; it never rejects. */
 export const requestCameraPermission = () => requestPermission('CAMERA');
-export const requestReadExternalStoragePermission = () => requestPermission('READ_EXTERNAL_STORAGE');
+export const requestReadExternalStoragePermission = () =>
+  requestPermission('READ_EXTERNAL_STORAGE');
 export const requestRecordAudioPermission = () => requestPermission('RECORD_AUDIO');
