@@ -154,6 +154,15 @@ describe('a call completes with a result pair and never rejects', () => {
       { title: '请求异常', message: '[500][服务器发生错误，请检查服务器。]', code: '' },
     ]);
   });
+  it('a body that cannot be written is a page fault, still counted down', async () => {
+    const { client, mock, actions } = setup();
+    const body: Record<string, unknown> = {};
+    body.self = body;
+    const [ok, failure] = await client.post(path, body, '处理中...');
+    expect([ok, failure.title]).toEqual([false, '页面处理异常']);
+    expect(actions).toEqual(['COMMON_HTTP_REQUEST', 'COMMON_HTTP_RECEIVE_FAILURE']);
+    expect(mock.history).toHaveLength(0);
+  });
 });
 
 describe('requests', () => {

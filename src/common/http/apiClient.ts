@@ -100,14 +100,15 @@ export function createApiClient(store: StoreLike = appStore): ApiClient {
     return config;
   });
 
+  // The request is built inside the call, so a body that cannot be written fails like any fault.
   async function call<T>(
-    config: AxiosRequestConfig,
+    buildConfig: () => AxiosRequestConfig,
     loadingText: string | undefined,
   ): Promise<HttpResult<T>> {
     safely(() => store.dispatch(httpRequest(loadingText)));
     let result: HttpResult<T>;
     try {
-      const reply = await http.request(config);
+      const reply = await http.request(buildConfig());
       result = unwrap(reply.data, commonApi.successCode, () =>
         safely(() => store.dispatch(deleteToken())),
       ) as HttpResult<T>;
@@ -127,9 +128,9 @@ export function createApiClient(store: StoreLike = appStore): ApiClient {
   return {
     http,
     get: (path, params, loadingText) =>
-      call({ method: 'get', url: path, params, data: EMPTY_BODY }, loadingText),
+      call(() => ({ method: 'get', url: path, params, data: EMPTY_BODY }), loadingText),
     post: (path, body, loadingText) =>
-      call({ method: 'post', url: path, data: serializeBody(body) }, loadingText),
+      call(() => ({ method: 'post', url: path, data: serializeBody(body) }), loadingText),
   };
 }
 
