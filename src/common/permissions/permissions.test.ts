@@ -4,7 +4,7 @@ import { appStorage } from '../storage/appStorage';
 import { toast } from '../toast';
 import { showPermissionDialog } from './permissionDialog';
 import {
-  PERMISSION_SPECS,
+  PERMISSION_INFO,
   permissionStatus,
   requestCameraPermission,
   requestReadExternalStoragePermission,
@@ -26,7 +26,7 @@ Object.defineProperty(Platform, 'Version', { get: () => apiLevel, configurable: 
 const check = jest.spyOn(PermissionsAndroid, 'check');
 const prompt = jest.spyOn(PermissionsAndroid, 'request');
 
-const FLAG_KEYS = Object.values(PERMISSION_SPECS).map((s) => s.flagKey);
+const FLAG_KEYS = Object.values(PERMISSION_INFO).map((s) => s.flagKey);
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -13,7 +13,7 @@ export const CUST_PERMISSIONS = {
 
 export type CustPermission = keyof typeof CUST_PERMISSIONS;
 
-interface PermissionSpec {
+interface PermissionInfo {
   /** Holds true once the user agreed in the app's own dialog. */
   flagKey: string;
   title: string;
@@ -23,7 +23,7 @@ interface PermissionSpec {
 
 const quotedName = `"${appIdentity.displayName}"`;
 
-export const PERMISSION_SPECS: Record<CustPermission, PermissionSpec> = {
+export const PERMISSION_INFO: Record<CustPermission, PermissionInfo> = {
   CAMERA: {
     flagKey: 'camera-permission-key',
     title: `${quotedName}想访问您的相机`,
@@ -70,7 +70,7 @@ const androidPermission = (permission: CustPermission) =>
 export async function permissionStatus(permission: CustPermission): Promise<boolean> {
   try {
     if (isAndroid()) return await PermissionsAndroid.check(androidPermission(permission));
-    const flag = await appStorage.load({ key: PERMISSION_SPECS[permission].flagKey });
+    const flag = await appStorage.load({ key: PERMISSION_INFO[permission].flagKey });
     return flag === true;
   } catch {
     return false;
@@ -79,15 +79,15 @@ export async function permissionStatus(permission: CustPermission): Promise<bool
 
 async function requestPermission(permission: CustPermission): Promise<boolean> {
   if (await permissionStatus(permission)) return true;
-  const spec = PERMISSION_SPECS[permission];
-  const agreed = await showPermissionDialog(spec.title, spec.text).catch(() => false);
+  const info = PERMISSION_INFO[permission];
+  const agreed = await showPermissionDialog(info.title, info.text).catch(() => false);
   if (!agreed) return false;
-  void appStorage.save({ key: spec.flagKey, data: true });
+  void appStorage.save({ key: info.flagKey, data: true });
   if (!isAndroid()) return true;
   try {
     const answer = await PermissionsAndroid.request(androidPermission(permission));
     if (answer === PermissionsAndroid.RESULTS.GRANTED) return true;
-    toast.fail(spec.deniedToast);
+    toast.fail(info.deniedToast);
     return false;
   } catch {
     toast.fail('权限授权失败');
