@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -14,19 +14,34 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves files under `root`; paths are confined to it. Unknown paths get the app's page. */
-export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse, fallback?: string): boolean {
+const isFile = (file: string) => existsSync(file) && statSync(file).isFile();
+
+/** Serves files under `root`; paths are confined to it. Unknown paths get `fallback` when given. */
+export function serveStatic(
+  root: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  fallback?: string,
+): boolean {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const base = resolve(root);
-  const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return false;
+  }
   let file = normalize(join(base, pathname));
-  if (!file.startsWith(base)) return false;
+  // A sibling folder sharing the prefix ("dist-android") is outside too.
+  if (file !== base && !file.startsWith(base + sep)) return false;
   if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-  if (!existsSync(file)) {
+  if (!isFile(file)) {
     if (!fallback) return false;
     file = join(base, fallback);
-    if (!existsSync(file)) return false;
+    if (!isFile(file)) return false;
   }
   res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  if (req.method === 'HEAD') res.end();
+  else createReadStream(file).pipe(res);
   return true;
 }

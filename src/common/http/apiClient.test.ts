@@ -33,12 +33,23 @@ const ok = { mate: { code: '00000', message: '成功' }, data: null };
 
 // A transport fault as the browser's XMLHttpRequest reports it: a request, no reply.
 const noReply = (config: AxiosRequestConfig): never => {
-  throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config as InternalAxiosRequestConfig, {});
+  throw new AxiosError(
+    'Network Error',
+    AxiosError.ERR_NETWORK,
+    config as InternalAxiosRequestConfig,
+    {},
+  );
 };
 
 describe('a call completes with a result pair and never rejects', () => {
   it.each<[string, (m: MockAdapter) => void, unknown, string | null, string]>([
-    ['success with null data', (m) => m.onGet(path).reply(200, ok), [true, null, ok.mate], null, 'tk-1'],
+    [
+      'success with null data',
+      (m) => m.onGet(path).reply(200, ok),
+      [true, null, ok.mate],
+      null,
+      'tk-1',
+    ],
     [
       'envelope 00205: no toast, code kept',
       (m) => m.onGet(path).reply(200, { mate: { code: '00205', message: '未开通商户' } }),
@@ -116,8 +127,16 @@ describe('a call completes with a result pair and never rejects', () => {
 
     const success = (expected as unknown[])[0] === true;
     const receive = success ? 'COMMON_HTTP_RECEIVE_SUCCESS' : 'COMMON_HTTP_RECEIVE_FAILURE';
-    expect(actions.filter((t) => t !== 'COMMON_TOKEN_DELETE')).toEqual(['COMMON_HTTP_REQUEST', receive]);
-    expect(store.getState().common).toMatchObject({ token: tokenAfter, reqCount: 0, isLoading: false, message: '' });
+    expect(actions.filter((t) => t !== 'COMMON_TOKEN_DELETE')).toEqual([
+      'COMMON_HTTP_REQUEST',
+      receive,
+    ]);
+    expect(store.getState().common).toMatchObject({
+      token: tokenAfter,
+      reqCount: 0,
+      isLoading: false,
+      message: '',
+    });
     if (toastText) expect(failToast.mock.calls).toEqual([[toastText, 3]]);
     else expect(failToast).not.toHaveBeenCalled();
     // No retry.
@@ -134,6 +153,15 @@ describe('a call completes with a result pair and never rejects', () => {
       false,
       { title: '请求异常', message: '[500][服务器发生错误，请检查服务器。]', code: '' },
     ]);
+  });
+  it('a body that cannot be written is a page fault, still counted down', async () => {
+    const { client, mock, actions } = setup();
+    const body: Record<string, unknown> = {};
+    body.self = body;
+    const [ok, failure] = await client.post(path, body, '处理中...');
+    expect([ok, failure.title]).toEqual([false, '页面处理异常']);
+    expect(actions).toEqual(['COMMON_HTTP_REQUEST', 'COMMON_HTTP_RECEIVE_FAILURE']);
+    expect(mock.history).toHaveLength(0);
   });
 });
 
@@ -159,7 +187,11 @@ describe('requests', () => {
 
   it('after an envelope 401 the next request carries an empty Authorization', async () => {
     const { client, mock } = setup('A');
-    mock.onGet(path).replyOnce(200, { mate: { code: '401' } }).onGet(path).reply(200, ok);
+    mock
+      .onGet(path)
+      .replyOnce(200, { mate: { code: '401' } })
+      .onGet(path)
+      .reply(200, ok);
     await client.get(path);
     await client.get(path);
     expect(mock.history.get.map((c) => c.headers?.Authorization)).toEqual(['A', '']);
@@ -168,7 +200,11 @@ describe('requests', () => {
   it.each<[string, unknown, string]>([
     ['an empty text sends an empty body', '', ''],
     ['no body sends an empty body', undefined, ''],
-    ['fields without value are left out, empty texts kept', { a: undefined, b: '', c: 0 }, '{"b":"","c":0}'],
+    [
+      'fields without value are left out, empty texts kept',
+      { a: undefined, b: '', c: 0 },
+      '{"b":"","c":0}',
+    ],
     ['null is written as JSON', null, 'null'],
   ])('post: %s', async (_name, body, sent) => {
     const { client, mock } = setup();
@@ -182,7 +218,9 @@ describe('requests', () => {
     mock.onGet('/agt/home/trans').reply(200, ok);
     await client.get('/agt/home/trans', { qryStartTime: '1', pageNum: 2 });
     const [config] = mock.history.get;
-    expect(client.http.getUri(config)).toBe(`${commonApi.baseUrl}/agt/home/trans?qryStartTime=1&pageNum=2`);
+    expect(client.http.getUri(config)).toBe(
+      `${commonApi.baseUrl}/agt/home/trans?qryStartTime=1&pageNum=2`,
+    );
     expect(config.timeout).toBe(0);
   });
 });
@@ -198,7 +236,11 @@ describe('the loader', () => {
     mock.onGet('/a').reply(held('a', 500)).onGet('/b').reply(held('b', 200));
 
     const a = client.get('/a', undefined, '加载中...');
-    expect(store.getState().common).toMatchObject({ reqCount: 1, isLoading: true, message: '加载中...' });
+    expect(store.getState().common).toMatchObject({
+      reqCount: 1,
+      isLoading: true,
+      message: '加载中...',
+    });
     const b = client.get('/b');
     expect(store.getState().common).toMatchObject({ reqCount: 1, isLoading: true, message: '' });
 
@@ -215,8 +257,16 @@ describe('the loader', () => {
 
 describe('describeTransportFailure', () => {
   it.each<[string, Parameters<typeof describeTransportFailure>[0], string]>([
-    ['a status of the table', { message: 'x', response: { status: 404 } }, '[404][发出的请求针对的是不存在的记录，服务器没有进行操作。]'],
-    ['a status the table lacks takes the status text', { message: 'x', response: { status: 418, statusText: "I'm a teapot" } }, "[418][I'm a teapot]"],
+    [
+      'a status of the table',
+      { message: 'x', response: { status: 404 } },
+      '[404][发出的请求针对的是不存在的记录，服务器没有进行操作。]',
+    ],
+    [
+      'a status the table lacks takes the status text',
+      { message: 'x', response: { status: 418, statusText: "I'm a teapot" } },
+      "[418][I'm a teapot]",
+    ],
     ['a status without any text', { message: 'x', response: { status: 507 } }, '[507][]'],
     ['a request without reply', { message: 'timeout', request: {} }, '请求未成功发送[timeout]'],
     ['neither', { message: 'Invalid URL' }, 'Invalid URL'],

@@ -53,8 +53,13 @@ function serializeBody(body: unknown): string {
 }
 
 /** Reads an accepted reply; throws for anything that is not a success. */
-function unwrap(body: unknown, successCode: string, onLoginExpired: () => void): [true, unknown, ApiMate] {
-  const mate = typeof body === 'object' && body !== null ? (body as { mate?: unknown }).mate : undefined;
+function unwrap(
+  body: unknown,
+  successCode: string,
+  onLoginExpired: () => void,
+): [true, unknown, ApiMate] {
+  const mate =
+    typeof body === 'object' && body !== null ? (body as { mate?: unknown }).mate : undefined;
   if (typeof mate !== 'object' || mate === null) throw new Error('返回数据格式异常');
   const raw = mate as { code?: unknown; message?: unknown };
   const code = raw.code == null ? '' : String(raw.code);
@@ -95,11 +100,15 @@ export function createApiClient(store: StoreLike = appStore): ApiClient {
     return config;
   });
 
-  async function call<T>(config: AxiosRequestConfig, loadingText: string | undefined): Promise<HttpResult<T>> {
+  // The request is built inside the call, so a body that cannot be written fails like any fault.
+  async function call<T>(
+    buildConfig: () => AxiosRequestConfig,
+    loadingText: string | undefined,
+  ): Promise<HttpResult<T>> {
     safely(() => store.dispatch(httpRequest(loadingText)));
     let result: HttpResult<T>;
     try {
-      const reply = await http.request(config);
+      const reply = await http.request(buildConfig());
       result = unwrap(reply.data, commonApi.successCode, () =>
         safely(() => store.dispatch(deleteToken())),
       ) as HttpResult<T>;
@@ -118,9 +127,10 @@ export function createApiClient(store: StoreLike = appStore): ApiClient {
 
   return {
     http,
-    get: (path, params, loadingText) => call({ method: 'get', url: path, params, data: EMPTY_BODY }, loadingText),
+    get: (path, params, loadingText) =>
+      call(() => ({ method: 'get', url: path, params, data: EMPTY_BODY }), loadingText),
     post: (path, body, loadingText) =>
-      call({ method: 'post', url: path, data: serializeBody(body) }, loadingText),
+      call(() => ({ method: 'post', url: path, data: serializeBody(body) }), loadingText),
   };
 }
 

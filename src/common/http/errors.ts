@@ -32,7 +32,11 @@ export class BusinessError extends Error {
 }
 
 export function isBusinessError(e: unknown): e is BusinessError {
-  return typeof e === 'object' && e !== null && (e as { isBusinessError?: unknown }).isBusinessError === true;
+  return (
+    typeof e === 'object' &&
+    e !== null &&
+    (e as { isBusinessError?: unknown }).isBusinessError === true
+  );
 }
 
 /** How the HTTP layer words a refused status. */
@@ -70,7 +74,11 @@ export function describeTransportFailure(e: {
 
 function faultText(e: unknown): string {
   if (e instanceof Error) return e.message;
-  if (typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string') {
+  if (
+    typeof e === 'object' &&
+    e !== null &&
+    typeof (e as { message?: unknown }).message === 'string'
+  ) {
     return (e as { message: string }).message;
   }
   return String(e);
@@ -79,11 +87,13 @@ function faultText(e: unknown): string {
 /** Any failure of a call, as the title, message and code the caller gets. First fitting row wins. */
 export function toHttpFailure(e: unknown): HttpFailure {
   if (isBusinessError(e)) {
-    if (e.code === NO_MERCHANT_CODE) return { title: '业务处理异常', message: '', code: NO_MERCHANT_CODE };
+    if (e.code === NO_MERCHANT_CODE)
+      return { title: '业务处理异常', message: '', code: NO_MERCHANT_CODE };
     return { title: '业务处理异常', message: e.message, code: '' };
   }
   if (isAxiosError(e)) {
-    if (e.response?.status === 401) return { title: '请求异常', message: LOGIN_EXPIRED_TEXT, code: '' };
+    if (e.response?.status === 401)
+      return { title: '请求异常', message: LOGIN_EXPIRED_TEXT, code: '' };
     return { title: '请求异常', message: describeTransportFailure(e), code: '' };
   }
   return { title: '页面处理异常', message: faultText(e), code: '' };

@@ -14,7 +14,9 @@ const status = permissionStatus as jest.Mock;
 describe('PermissionMng', () => {
   it('shows each row with its state and opens the settings from any row', async () => {
     status.mockImplementation(async (p: string) => p === 'CAMERA');
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no settings'));
+    const openSettings = jest
+      .spyOn(Linking, 'openSettings')
+      .mockRejectedValue(new Error('no settings'));
     render(<PermissionMng />);
 
     const on = await screen.findByText('已开启');

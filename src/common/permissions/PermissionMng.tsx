@@ -11,7 +11,11 @@ const ROWS: { title: string; desc: string; permission: CustPermission }[] = [
     desc: '用于获取您的身份证照片、银行卡照片、扫描终端条形码，以及进行人脸核身、意愿核身等功能。',
     permission: 'CAMERA',
   },
-  { title: '存储权限', desc: '用于获取您的身份证照片、银行卡照片用于进行身份认证。', permission: 'READ_EXTERNAL_STORAGE' },
+  {
+    title: '存储权限',
+    desc: '用于获取您的身份证照片、银行卡照片用于进行身份认证。',
+    permission: 'READ_EXTERNAL_STORAGE',
+  },
   { title: '麦克风', desc: '用于终端绑定时，进行意愿核身。', permission: 'RECORD_AUDIO' },
 ];
 
@@ -41,7 +45,12 @@ function PermissionRow({ title, desc, permission, theme }: (typeof ROWS)[number]
       <Text style={{ color: theme.primaryColor }}>去设置</Text>
     );
   return (
-    <List.Item arrow="horizontal" extra={state} onPress={openAppSettings} testID={`permission-${permission}`}>
+    <List.Item
+      arrow="horizontal"
+      extra={state}
+      onPress={openAppSettings}
+      testID={`permission-${permission}`}
+    >
       {title}
       <List.Item.Brief style={styles.desc}>{desc}</List.Item.Brief>
     </List.Item>

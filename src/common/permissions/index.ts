@@ -1,6 +1,6 @@
 export {
   CUST_PERMISSIONS,
-  PERMISSION_SPECS,
+  PERMISSION_INFO,
   permissionStatus,
   requestCameraPermission,
   requestReadExternalStoragePermission,

@@ -13,7 +13,7 @@ export const CUST_PERMISSIONS = {
 
 export type CustPermission = keyof typeof CUST_PERMISSIONS;
 
-interface PermissionSpec {
+interface PermissionInfo {
   /** Holds true once the user agreed in the app's own dialog. */
   flagKey: string;
   title: string;
@@ -23,7 +23,7 @@ interface PermissionSpec {
 
 const quotedName = `"${appIdentity.displayName}"`;
 
-export const PERMISSION_SPECS: Record<CustPermission, PermissionSpec> = {
+export const PERMISSION_INFO: Record<CustPermission, PermissionInfo> = {
   CAMERA: {
     flagKey: 'camera-permission-key',
     title: `${quotedName}想访问您的相机`,
@@ -56,18 +56,21 @@ export function androidPermissionOf(permission: CustPermission, apiLevel: number
     case 'RECORD_AUDIO':
       return PERMISSIONS.RECORD_AUDIO;
     case 'READ_EXTERNAL_STORAGE':
-      return apiLevel >= PHOTO_PERMISSION_API_LEVEL ? PERMISSIONS.READ_MEDIA_IMAGES : PERMISSIONS.READ_EXTERNAL_STORAGE;
+      return apiLevel >= PHOTO_PERMISSION_API_LEVEL
+        ? PERMISSIONS.READ_MEDIA_IMAGES
+        : PERMISSIONS.READ_EXTERNAL_STORAGE;
   }
 }
 
 const isAndroid = () => Platform.OS === 'android';
-const androidPermission = (permission: CustPermission) => androidPermissionOf(permission, Number(Platform.Version));
+const androidPermission = (permission: CustPermission) =>
+  androidPermissionOf(permission, Number(Platform.Version));
 
 /** On Android the system's answer; elsewhere whether the user agreed in the app's dialog. */
 export async function permissionStatus(permission: CustPermission): Promise<boolean> {
   try {
     if (isAndroid()) return await PermissionsAndroid.check(androidPermission(permission));
-    const flag = await appStorage.load({ key: PERMISSION_SPECS[permission].flagKey });
+    const flag = await appStorage.load({ key: PERMISSION_INFO[permission].flagKey });
     return flag === true;
   } catch {
     return false;
@@ -76,15 +79,15 @@ export async function permissionStatus(permission: CustPermission): Promise<bool
 
 async function requestPermission(permission: CustPermission): Promise<boolean> {
   if (await permissionStatus(permission)) return true;
-  const spec = PERMISSION_SPECS[permission];
-  const agreed = await showPermissionDialog(spec.title, spec.text).catch(() => false);
+  const info = PERMISSION_INFO[permission];
+  const agreed = await showPermissionDialog(info.title, info.text).catch(() => false);
   if (!agreed) return false;
-  void appStorage.save({ key: spec.flagKey, data: true });
+  void appStorage.save({ key: info.flagKey, data: true });
   if (!isAndroid()) return true;
   try {
     const answer = await PermissionsAndroid.request(androidPermission(permission));
     if (answer === PermissionsAndroid.RESULTS.GRANTED) return true;
-    toast.fail(spec.deniedToast);
+    toast.fail(info.deniedToast);
     return false;
   } catch {
     toast.fail('权限授权失败');
@@ -94,5 +97,6 @@ async function requestPermission(permission: CustPermission): Promise<boolean> {
 
 /** Each resolves true when the app may go on; it never rejects. */
 export const requestCameraPermission = () => requestPermission('CAMERA');
-export const requestReadExternalStoragePermission = () => requestPermission('READ_EXTERNAL_STORAGE');
+export const requestReadExternalStoragePermission = () =>
+  requestPermission('READ_EXTERNAL_STORAGE');
 export const requestRecordAudioPermission = () => requestPermission('RECORD_AUDIO');

@@ -34,21 +34,24 @@ describe('expiry', () => {
   it.each([
     ['from the memory cache', false],
     ['after a restart', true],
-  ])('a 30-day record loads for 30 days and is not found afterwards, %s', async (_name, restart) => {
-    const first = createAppStorage(AsyncStorage);
-    await first.save({ key: 'loginData', data: { userName: '张三' }, expires: 30 * DAY });
-    await first.save({ key: 'tvl-mer-A01', id: 'd1', data: { step: 2 }, expires: 30 * DAY });
-    // Let the backend writes finish before a second instance reads them.
-    await new Promise((r) => setTimeout(r, 0));
-    const storage = restart ? createAppStorage(AsyncStorage) : first;
+  ])(
+    'a 30-day record loads for 30 days and is not found afterwards, %s',
+    async (_name, restart) => {
+      const first = createAppStorage(AsyncStorage);
+      await first.save({ key: 'loginData', data: { userName: '张三' }, expires: 30 * DAY });
+      await first.save({ key: 'tvl-mer-A01', id: 'd1', data: { step: 2 }, expires: 30 * DAY });
+      // Let the backend writes finish before a second instance reads them.
+      await new Promise((r) => setTimeout(r, 0));
+      const storage = restart ? createAppStorage(AsyncStorage) : first;
 
-    now = T0 + 30 * DAY;
-    await expect(storage.load({ key: 'loginData' })).resolves.toEqual({ userName: '张三' });
-    await expect(storage.load({ key: 'tvl-mer-A01', id: 'd1' })).resolves.toEqual({ step: 2 });
-    now = T0 + 30 * DAY + 1;
-    expect(await loadError(storage, 'loginData')).toBe('NotFoundError');
-    expect(await loadError(storage, 'tvl-mer-A01', 'd1')).toBe('NotFoundError');
-  });
+      now = T0 + 30 * DAY;
+      await expect(storage.load({ key: 'loginData' })).resolves.toEqual({ userName: '张三' });
+      await expect(storage.load({ key: 'tvl-mer-A01', id: 'd1' })).resolves.toEqual({ step: 2 });
+      now = T0 + 30 * DAY + 1;
+      expect(await loadError(storage, 'loginData')).toBe('NotFoundError');
+      expect(await loadError(storage, 'tvl-mer-A01', 'd1')).toBe('NotFoundError');
+    },
+  );
 
   it('a record saved without expiry outlives the library default of one day', async () => {
     const storage = createAppStorage(AsyncStorage);
@@ -64,7 +67,10 @@ it('lists the ids saved under a key and forgets removed ones', async () => {
   await storage.save({ key: 'tvl-mer-A01', id: '13900139000', data: { a: 2 } });
   await storage.save({ key: 'tvl-mer-A01', id: '13800138000', data: { a: 3 } });
   await storage.save({ key: 'tvl-mer-B02', id: 'x', data: {} });
-  await expect(storage.getIdsForKey('tvl-mer-A01')).resolves.toEqual(['13800138000', '13900139000']);
+  await expect(storage.getIdsForKey('tvl-mer-A01')).resolves.toEqual([
+    '13800138000',
+    '13900139000',
+  ]);
   await expect(storage.load({ key: 'tvl-mer-A01', id: '13800138000' })).resolves.toEqual({ a: 3 });
 
   await storage.remove({ key: 'tvl-mer-A01', id: '13800138000' });
