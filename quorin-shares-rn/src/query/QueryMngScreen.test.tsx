@@ -4,7 +4,9 @@ import React, { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { scrollListToEnd } from './listLayout';
-import { QueryMngScreen, type QueryMngScreenProps } from './QueryMngScreen';
+import { RootScreenContainer } from '../navigator/RootScreenContainer';
+import { RootScreenNavigator } from '../navigator/RootScreenNavigator';
+import { QueryMngScreen, type HeaderNavigation, type QueryMngScreenProps } from './QueryMngScreen';
 import type { FetchData, QueryConditions, QueryPage, QuerySearch } from './types';
 
 const rows = (prefix: string, from: number, n: number) =>
@@ -128,6 +130,23 @@ describe('header search', () => {
     fireEvent(input, 'submitEditing');
     await settle();
     expect(fetchData).toHaveBeenLastCalledWith(1, 20, { snNo: 'A12' });
+  });
+
+  it('works in the stack header of a real page whose config is built inline', async () => {
+    const fetchData = jest.fn(async () => ({ totalPages: 1, data: [] }));
+    function Page({ navigation }: { navigation: HeaderNavigation }) {
+      return <QueryMngScreen navigation={navigation} config={{ searchBar: { name: 'snNo', label: 'SN号' } }} fetchData={fetchData} />;
+    }
+    render(
+      <RootScreenContainer>
+        <RootScreenNavigator routes={{ initialRouteName: 'Q', pages: [{ name: 'Q', title: '终端', component: Page }] }} />
+      </RootScreenContainer>,
+    );
+    await settle();
+    fireEvent.changeText(await screen.findByPlaceholderText('请输入SN号搜索'), 'T9');
+    fireEvent.press(screen.getByText('搜索'));
+    await settle();
+    expect(fetchData.mock.calls.map((c) => c[2])).toEqual([{ snNo: '' }, { snNo: 'T9' }]);
   });
 
   it('a filter "确认" after typing without searching does not carry the typed text', async () => {

@@ -8,25 +8,25 @@ const WIDTH = 390;
 
 const layoutEvent = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: WIDTH, height } } });
 
-function withLayout(root: ReactTestInstance): ReactTestInstance[] {
-  return root.findAll((n) => n !== root && typeof n.type === 'string' && typeof n.props.onLayout === 'function', {
-    deep: false,
-  });
-}
+const isHost = (n: ReactTestInstance) => typeof n.type === 'string';
 
 /**
- * Plays the layout a device would report for a virtualised list in tests: every mounted cell is
- * ROW_HEIGHT high, the list VIEW_HEIGHT. Returns the content height.
+ * Plays the layout a device would report for a virtualised list in tests: each row is
+ * ROW_HEIGHT high at its own index (mounted or not), the view VIEW_HEIGHT. Returns the content height.
  */
 export function layoutList(list: ReactTestInstance): number {
-  let y = 0;
-  for (const cell of withLayout(list)) {
-    fireEvent(cell, 'layout', layoutEvent(y, ROW_HEIGHT));
-    y += ROW_HEIGHT;
+  const cells = list.findAll((n) => !isHost(n) && typeof n.props.index === 'number' && typeof n.props.cellKey === 'string', {
+    deep: false,
+  });
+  for (const cell of cells) {
+    const [box] = cell.findAll((n) => isHost(n) && typeof n.props.onLayout === 'function', { deep: false });
+    if (box) fireEvent(box, 'layout', layoutEvent(cell.props.index * ROW_HEIGHT, ROW_HEIGHT));
   }
+  const rows: number = Array.isArray(list.props.data) ? list.props.data.length : cells.length;
+  const height = rows * ROW_HEIGHT;
   fireEvent(list, 'layout', layoutEvent(0, VIEW_HEIGHT));
-  fireEvent(list, 'contentSizeChange', WIDTH, y);
-  return y;
+  fireEvent(list, 'contentSizeChange', WIDTH, height);
+  return height;
 }
 
 function scrollOnce(list: ReactTestInstance) {
