@@ -39,7 +39,8 @@ interface Sample {
 
 it(`pages a QueryMngScreen through ${TOTAL_ROWS} rows`, async () => {
   let pending: { pageNum: number; resolve: (p: QueryPage) => void } | null = null;
-  const fetchData: FetchData = (pageNum) => new Promise((resolve) => (pending = { pageNum, resolve }));
+  const fetchData: FetchData = (pageNum) =>
+    new Promise((resolve) => (pending = { pageNum, resolve }));
   let renderMs = 0;
   const onRender = (_id: string, _phase: string, actualDuration: number) => {
     renderMs += actualDuration;
@@ -71,7 +72,8 @@ it(`pages a QueryMngScreen through ${TOTAL_ROWS} rows`, async () => {
 
   const rowsLoaded = screen.getByTestId('query-list').props.data.length;
   const avg = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
-  const pct = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
+  const pct = (xs: number[], p: number) =>
+    [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
   const wall = samples.map((s) => s.wallMs);
   const renders = samples.map((s) => s.renderMs);
   const mounted = samples.map((s) => s.mounted);
@@ -81,7 +83,10 @@ it(`pages a QueryMngScreen through ${TOTAL_ROWS} rows`, async () => {
     'page  reply→commit ms  render ms  mounted rows',
     ...samples
       .filter((s) => s.page <= 3 || s.page % 10 === 0 || s.page === PAGES)
-      .map((s) => `${String(s.page).padStart(4)}  ${s.wallMs.toFixed(1).padStart(15)}  ${s.renderMs.toFixed(1).padStart(9)}  ${String(s.mounted).padStart(12)}`),
+      .map(
+        (s) =>
+          `${String(s.page).padStart(4)}  ${s.wallMs.toFixed(1).padStart(15)}  ${s.renderMs.toFixed(1).padStart(9)}  ${String(s.mounted).padStart(12)}`,
+      ),
     `rows loaded: ${rowsLoaded}`,
     `reply→commit ms: mean ${avg(wall).toFixed(1)}, p90 ${pct(wall, 0.9).toFixed(1)}, max ${Math.max(...wall).toFixed(1)}`,
     `render ms:       mean ${avg(renders).toFixed(1)}, p90 ${pct(renders, 0.9).toFixed(1)}, max ${Math.max(...renders).toFixed(1)}`,
@@ -92,7 +97,9 @@ it(`pages a QueryMngScreen through ${TOTAL_ROWS} rows`, async () => {
 
   expect(rowsLoaded).toBe(TOTAL_ROWS);
   // Windowing must keep the mounted rows bounded however many pages are loaded.
-  expect(Math.max(...mounted.slice(-10))).toBeLessThanOrEqual(Math.max(...mounted.slice(0, 10)) + PAGE_SIZE * 3);
+  expect(Math.max(...mounted.slice(-10))).toBeLessThanOrEqual(
+    Math.max(...mounted.slice(0, 10)) + PAGE_SIZE * 3,
+  );
 });
 
 const styles = StyleSheet.create({

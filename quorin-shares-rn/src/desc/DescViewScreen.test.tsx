@@ -9,8 +9,18 @@ import type { DescTab, DescViewConfig } from './types';
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../../src/common/toast', () => ({ toast: { info: jest.fn() } }));
 
-const tab = (key: string, title: string, rows: DescTab['blocks']): DescTab => ({ key, title, blocks: rows });
-const record = { merId: 'M001', merName: '小店', zero: '0', stlAccountInfo: undefined, merFeeInfo: { scanPay: '0.38' } };
+const tab = (key: string, title: string, rows: DescTab['blocks']): DescTab => ({
+  key,
+  title,
+  blocks: rows,
+});
+const record = {
+  merId: 'M001',
+  merName: '小店',
+  zero: '0',
+  stlAccountInfo: undefined,
+  merFeeInfo: { scanPay: '0.38' },
+};
 
 describe('tabs', () => {
   const three: DescViewConfig = {
@@ -31,9 +41,13 @@ describe('tabs', () => {
   });
 
   it('shows the first tab when the active key is gone from changed tabs', () => {
-    const view = render(<DescViewScreen config={{ ...three, initialTabKey: 'fee' }} dataSource={record} />);
+    const view = render(
+      <DescViewScreen config={{ ...three, initialTabKey: 'fee' }} dataSource={record} />,
+    );
     expect(screen.getByText('0.38')).toBeTruthy();
-    view.rerender(<DescViewScreen config={{ tabs: [three.tabs![0], three.tabs![1]] }} dataSource={record} />);
+    view.rerender(
+      <DescViewScreen config={{ tabs: [three.tabs![0], three.tabs![1]] }} dataSource={record} />,
+    );
     expect(screen.getByText('小店')).toBeTruthy();
   });
 
@@ -77,7 +91,9 @@ it('a copyable row copies its value and toasts; onClick gets the value after', (
   const onClickRow = { name: 'merName', label: '商户名称', onClick };
   render(
     <DescViewScreen
-      config={{ tabs: [tab('a', 'A', [[{ name: 'merId', label: '商户号', canCopy: true }], [onClickRow]])] }}
+      config={{
+        tabs: [tab('a', 'A', [[{ name: 'merId', label: '商户号', canCopy: true }], [onClickRow]])],
+      }}
       dataSource={record}
     />,
   );

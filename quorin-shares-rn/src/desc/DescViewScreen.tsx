@@ -34,7 +34,10 @@ export const DescViewScreen = withTheme(function DescViewScreen({
   dataSource = emptyRecord,
 }: DescViewScreenProps) {
   const [activeKey, setActiveKey] = useState(() => startTabKey(config));
-  const clickableStyles = useMemo(() => ({ Extra: { color: theme.primaryColor } }), [theme.primaryColor]);
+  const clickableStyles = useMemo(
+    () => ({ Extra: { color: theme.primaryColor } }),
+    [theme.primaryColor],
+  );
   const tabs = config.tabs ?? [];
   const tab = shownTab(tabs, activeKey);
   const background = { backgroundColor: theme.pageBackgroundColor };

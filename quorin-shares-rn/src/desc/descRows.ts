@@ -10,7 +10,10 @@ export function rowValue(record: object, name: string): any {
 
 /** Hidden rows drop out for "", an absent value, null, 0 and false; the text "0" stays. */
 export function isRowHidden(row: DescRow, value: unknown): boolean {
-  return !!row.heiddenIfNull && (value === '' || value === undefined || value === null || value === 0 || value === false);
+  return (
+    !!row.heiddenIfNull &&
+    (value === '' || value === undefined || value === null || value === 0 || value === false)
+  );
 }
 
 /** The value as the row shows (and copies) it. */

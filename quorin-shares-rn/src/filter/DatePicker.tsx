@@ -5,7 +5,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../provider/Provider';
 import { toPullViewBox, type PullViewContentProps } from '../widgets/toPullViewBox';
-import { datePickerBounds, wheelPrecision, type DateInput, type DateType, type KitDate } from './dates';
+import {
+  datePickerBounds,
+  wheelPrecision,
+  type DateInput,
+  type DateType,
+  type KitDate,
+} from './dates';
 import { PickerHeader } from './PickerHeader';
 
 export interface DatePickerProps {
@@ -18,7 +24,14 @@ export interface DatePickerProps {
   onOk: (date: KitDate) => void;
 }
 
-function DatePickerContent({ value, type = 'date', maxDate, minDate, onOk, close }: DatePickerProps & PullViewContentProps) {
+function DatePickerContent({
+  value,
+  type = 'date',
+  maxDate,
+  minDate,
+  onOk,
+  close,
+}: DatePickerProps & PullViewContentProps) {
   const theme = useTheme();
   const [chosen, setChosen] = useState<KitDate>(() => dayjs(value));
   // Whenever `value` changes, the chosen date follows it.

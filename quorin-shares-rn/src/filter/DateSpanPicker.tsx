@@ -5,7 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../provider/Provider';
 import { toPullViewBox, type PullViewContentProps } from '../widgets/toPullViewBox';
-import { pickerDate, spanBounds, wheelPrecision, type DateInput, type DateType, type KitDate } from './dates';
+import {
+  pickerDate,
+  spanBounds,
+  wheelPrecision,
+  type DateInput,
+  type DateType,
+  type KitDate,
+} from './dates';
 import { PickerHeader } from './PickerHeader';
 
 export interface DateSpan {
@@ -30,7 +37,10 @@ function DateSpanPickerContent({
   close,
 }: DateSpanPickerProps & PullViewContentProps) {
   const theme = useTheme();
-  const [span, setSpan] = useState<DateSpan>(() => ({ startDate: dayjs(startDate), endDate: dayjs(endDate) }));
+  const [span, setSpan] = useState<DateSpan>(() => ({
+    startDate: dayjs(startDate),
+    endDate: dayjs(endDate),
+  }));
   const [active, setActive] = useState<Field>('start');
   const bounds = spanBounds(active, span.startDate, span.endDate, type);
   const activeDate = active === 'start' ? span.startDate : span.endDate;
@@ -75,7 +85,11 @@ function DateSpanPickerContent({
           minDate={bounds.minDate.toDate()}
           maxDate={bounds.maxDate.toDate()}
           onChange={(value: Date) =>
-            setSpan((s) => (active === 'start' ? { ...s, startDate: dayjs(value) } : { ...s, endDate: dayjs(value) }))
+            setSpan((s) =>
+              active === 'start'
+                ? { ...s, startDate: dayjs(value) }
+                : { ...s, endDate: dayjs(value) },
+            )
           }
         />
       </View>

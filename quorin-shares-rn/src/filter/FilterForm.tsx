@@ -1,5 +1,14 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { withTheme, type WithThemeProps } from '../provider/Provider';
 import { flagRows, flagValue } from './filterRows';
@@ -12,12 +21,23 @@ export interface FilterFormProps extends WithThemeProps {
 }
 
 /** Flag-button groups and text inputs built from a FilterConfig; reports each change as {key: value}. */
-export const FilterForm = withTheme(function FilterForm({ theme, config, model, onChange }: FilterFormProps) {
+export const FilterForm = withTheme(function FilterForm({
+  theme,
+  config,
+  model,
+  onChange,
+}: FilterFormProps) {
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={{ paddingHorizontal: theme.pagePaddingHorizontal, paddingBottom: 33 }}
+        contentContainerStyle={{
+          paddingHorizontal: theme.pagePaddingHorizontal,
+          paddingBottom: 33,
+        }}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
@@ -29,7 +49,8 @@ export const FilterForm = withTheme(function FilterForm({ theme, config, model, 
               {flagRows(flag.options).map((row, r) => (
                 <View key={r} style={styles.flagRow}>
                   {row.map((option, c) => {
-                    if (!option) return <View key={`empty-${c}`} testID="flag-place" style={styles.flag} />;
+                    if (!option)
+                      return <View key={`empty-${c}`} testID="flag-place" style={styles.flag} />;
                     const selected = option.value === current;
                     return (
                       <Pressable
@@ -39,13 +60,21 @@ export const FilterForm = withTheme(function FilterForm({ theme, config, model, 
                         onPress={() => onChange({ [flag.name]: option.value })}
                         style={[
                           styles.flag,
-                          { backgroundColor: selected ? theme.defaultActiveBgColor : theme.defaultInactiveBgColor },
+                          {
+                            backgroundColor: selected
+                              ? theme.defaultActiveBgColor
+                              : theme.defaultInactiveBgColor,
+                          },
                         ]}
                       >
                         <Text
                           style={[
                             styles.flagText,
-                            { color: selected ? theme.defaultActiveColor : theme.defaultInactiveColor },
+                            {
+                              color: selected
+                                ? theme.defaultActiveColor
+                                : theme.defaultInactiveColor,
+                            },
                           ]}
                         >
                           {option.text}

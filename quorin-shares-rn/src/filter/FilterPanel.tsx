@@ -17,7 +17,12 @@ export interface FilterPanelProps {
 }
 
 // The content is created on each opening, so the copy below always starts from the model as it is.
-function FilterPanelContent({ config, model, onOk, close }: FilterPanelProps & PullViewContentProps) {
+function FilterPanelContent({
+  config,
+  model,
+  onOk,
+  close,
+}: FilterPanelProps & PullViewContentProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
@@ -34,7 +39,11 @@ function FilterPanelContent({ config, model, onOk, close }: FilterPanelProps & P
         }}
       />
       <Splitter />
-      <FilterForm config={config} model={draft} onChange={(change) => setDraft((d) => ({ ...d, ...change }))} />
+      <FilterForm
+        config={config}
+        model={draft}
+        onChange={(change) => setDraft((d) => ({ ...d, ...change }))}
+      />
     </View>
   );
 }

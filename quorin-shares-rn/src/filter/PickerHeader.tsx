@@ -26,7 +26,12 @@ export function PickerHeader({ theme, title, onCancel, onOk }: PickerHeaderProps
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 20,
+  },
   cancel: { fontSize: 16, color: '#333333' },
   title: { fontSize: 18, fontWeight: '500', color: '#333333' },
   ok: { fontSize: 16 },

@@ -13,7 +13,11 @@ export function chipDate(value: DateInput, type: DateType = 'date'): string {
 }
 
 /** The date span as the query chip shows it: the two dates joined by two blanks. */
-export function spanChipText(startDate: DateInput, endDate: DateInput, type: DateType = 'date'): string {
+export function spanChipText(
+  startDate: DateInput,
+  endDate: DateInput,
+  type: DateType = 'date',
+): string {
   return `${chipDate(startDate, type)}  ${chipDate(endDate, type)}`;
 }
 
@@ -61,7 +65,10 @@ export function datePickerBounds(
   now: DateInput = dayjs(),
 ): WheelBounds {
   const unit = unitOf(type);
-  return { minDate: dayjs(minDate ?? now).startOf(unit), maxDate: dayjs(maxDate ?? now).endOf(unit) };
+  return {
+    minDate: dayjs(minDate ?? now).startOf(unit),
+    maxDate: dayjs(maxDate ?? now).endOf(unit),
+  };
 }
 
 /** Precision of the control kit's wheel for a date type. */

@@ -24,14 +24,22 @@ const config: FilterConfig = {
   inputs: [{ name: 'agtName', label: '代理名称' }],
 };
 
-const selected = (text: string) => screen.getByText(text).parent?.parent?.props.accessibilityState?.selected;
+const selected = (text: string) =>
+  screen.getByText(text).parent?.parent?.props.accessibilityState?.selected;
 // The control kit's wheel, found by the props we hand it.
-const wheel = () => screen.UNSAFE_root.findAll((n) => n.props.precision !== undefined && n.props.maxDate instanceof Date)[0].props;
+const wheel = () =>
+  screen.UNSAFE_root.findAll(
+    (n) => n.props.precision !== undefined && n.props.maxDate instanceof Date,
+  )[0].props;
 const day = (d: Date) => dayjs(d).format('YYYY-MM-DD');
 
 describe('FilterPanel', () => {
   function Owner({ onOk }: { onOk: (m: FilterModel) => void }) {
-    const [model, setModel] = useState<FilterModel>({ remainDayType: '1', startDate: dayjs('2026-05-01'), snNo: 'A' });
+    const [model, setModel] = useState<FilterModel>({
+      remainDayType: '1',
+      startDate: dayjs('2026-05-01'),
+      snNo: 'A',
+    });
     return (
       <FilterPanel
         config={config}
@@ -66,7 +74,12 @@ describe('FilterPanel', () => {
     fireEvent.press(screen.getByText('全部'));
     fireEvent.changeText(screen.getByPlaceholderText('请输入代理名称'), '华东');
     fireEvent.press(screen.getByText('确认'));
-    expect(onOk).toHaveBeenCalledWith({ remainDayType: '', startDate: dayjs('2026-05-01'), snNo: 'A', agtName: '华东' });
+    expect(onOk).toHaveBeenCalledWith({
+      remainDayType: '',
+      startDate: dayjs('2026-05-01'),
+      snNo: 'A',
+      agtName: '华东',
+    });
     expect(screen.queryByText('确认')).toBeNull();
   });
 
@@ -104,7 +117,10 @@ describe('DateSpanPicker', () => {
     expect(screen.getByText('2026-05-08')).toBeTruthy();
     fireEvent.press(screen.getByText('确认'));
     const span = onOk.mock.calls[0][0];
-    expect([day(span.startDate.toDate()), day(span.endDate.toDate())]).toEqual(['2026-05-01', '2026-05-08']);
+    expect([day(span.startDate.toDate()), day(span.endDate.toDate())]).toEqual([
+      '2026-05-01',
+      '2026-05-08',
+    ]);
   });
 
   it('writes months as YYYY-MM and turns the wheel in month precision', () => {
@@ -128,13 +144,23 @@ describe('DatePicker', () => {
     );
     fireEvent.press(screen.getByText('pick'));
     const today = dayjs().format('YYYY-MM-DD');
-    expect([day(wheel().minDate), day(wheel().maxDate), day(wheel().value)]).toEqual([today, today, today]);
+    expect([day(wheel().minDate), day(wheel().maxDate), day(wheel().value)]).toEqual([
+      today,
+      today,
+      today,
+    ]);
   });
 
   it('follows a changed value while open and reports the choice', () => {
     const onOk = jest.fn();
     const el = (value: dayjs.Dayjs) => (
-      <DatePicker type="month" value={value} minDate={dayjs('2026-03-01')} maxDate={dayjs('2026-05-20')} onOk={onOk}>
+      <DatePicker
+        type="month"
+        value={value}
+        minDate={dayjs('2026-03-01')}
+        maxDate={dayjs('2026-05-20')}
+        onOk={onOk}
+      >
         <Text>pick</Text>
       </DatePicker>
     );

@@ -16,7 +16,8 @@ export interface PagedListViewProps extends WithConfigProps {
 }
 
 const renderItem: ListRenderItem<ReactElement> = ({ item }) => item;
-const keyOf = (item: ReactElement, index: number) => (item.key != null ? String(item.key) : String(index));
+const keyOf = (item: ReactElement, index: number) =>
+  item.key != null ? String(item.key) : String(index);
 
 /**
  * A virtualised list of ready-made rows: a pull reloads page 1, coming within one screen of the
@@ -48,7 +49,9 @@ export const PagedListView = withConfig(function PagedListView({
       onEndReached={onEndReached}
       onEndReachedThreshold={1}
       ListEmptyComponent={showsEmpty(items.length, refreshing) ? <EmptyPage /> : null}
-      ListFooterComponent={showsFooter(items.length, pageNum, totalPages) ? <ListViewFooter /> : null}
+      ListFooterComponent={
+        showsFooter(items.length, pageNum, totalPages) ? <ListViewFooter /> : null
+      }
       // One page first, then a window of about five screens around the view.
       initialNumToRender={pageSize}
       maxToRenderPerBatch={pageSize}

@@ -10,11 +10,16 @@ import { QueryMngScreen, type HeaderNavigation, type QueryMngScreenProps } from 
 import type { FetchData, QueryConditions, QueryPage, QuerySearch } from './types';
 
 const rows = (prefix: string, from: number, n: number) =>
-  Array.from({ length: n }, (_, i) => <Text key={`${prefix}${from + i}`}>{`${prefix} ${from + i}`}</Text>);
+  Array.from({ length: n }, (_, i) => (
+    <Text key={`${prefix}${from + i}`}>{`${prefix} ${from + i}`}</Text>
+  ));
 
 const pageOf = (pageNum: number, pageSize: number, total: number, prefix = 'row'): QueryPage => {
   const from = (pageNum - 1) * pageSize;
-  return { totalPages: Math.ceil(total / pageSize), data: rows(prefix, from, Math.max(0, Math.min(pageSize, total - from))) };
+  return {
+    totalPages: Math.ceil(total / pageSize),
+    data: rows(prefix, from, Math.max(0, Math.min(pageSize, total - from))),
+  };
 };
 
 const scrollToEnd = () => scrollListToEnd(() => screen.getByTestId('query-list'));
@@ -22,7 +27,11 @@ const settle = () => act(async () => undefined);
 
 /** A fetch whose replies the test releases one by one, in any order. */
 function deferredFetch() {
-  const calls: { pageNum: number; conditions: QueryConditions; reply: (page: QueryPage) => Promise<void> }[] = [];
+  const calls: {
+    pageNum: number;
+    conditions: QueryConditions;
+    reply: (page: QueryPage) => Promise<void>;
+  }[] = [];
   const fetchData: FetchData = (pageNum, _size, conditions) =>
     new Promise((resolve) => {
       calls.push({ pageNum, conditions, reply: (page) => act(async () => resolve(page)) });
@@ -32,8 +41,14 @@ function deferredFetch() {
 
 /** Stands in for the stack header: draws whatever the screen puts there. */
 function WithHeader(props: Omit<QueryMngScreenProps, 'navigation' | 'theme' | 'publicConfig'>) {
-  const [options, setOptions] = useState<{ headerTitle?: () => React.ReactNode; headerRight?: () => React.ReactNode }>({});
-  const navigation = useMemo(() => ({ setOptions: (o: object) => setOptions((p) => ({ ...p, ...o })) }), []);
+  const [options, setOptions] = useState<{
+    headerTitle?: () => React.ReactNode;
+    headerRight?: () => React.ReactNode;
+  }>({});
+  const navigation = useMemo(
+    () => ({ setOptions: (o: object) => setOptions((p) => ({ ...p, ...o })) }),
+    [],
+  );
   return (
     <View>
       {options.headerTitle?.()}
@@ -45,7 +60,9 @@ function WithHeader(props: Omit<QueryMngScreenProps, 'navigation' | 'theme' | 'p
 
 describe('paging', () => {
   it('pages through 45 rows, shows the footer after page 3 and asks for no page 4', async () => {
-    const fetchData = jest.fn<Promise<QueryPage>, Parameters<FetchData>>(async (p, s) => pageOf(p, s, 45));
+    const fetchData = jest.fn<Promise<QueryPage>, Parameters<FetchData>>(async (p, s) =>
+      pageOf(p, s, 45),
+    );
     render(<QueryMngScreen fetchData={fetchData} />);
     await settle();
     expect(fetchData).toHaveBeenLastCalledWith(1, 20, {});
@@ -67,7 +84,9 @@ describe('paging', () => {
   });
 
   it('a pull reloads page 1 with the current conditions', async () => {
-    const fetchData = jest.fn<Promise<QueryPage>, Parameters<FetchData>>(async (p, s) => pageOf(p, s, 45));
+    const fetchData = jest.fn<Promise<QueryPage>, Parameters<FetchData>>(async (p, s) =>
+      pageOf(p, s, 45),
+    );
     render(<QueryMngScreen fetchData={fetchData} conditions={{ status: '2' }} />);
     await settle();
     await scrollToEnd();
@@ -133,13 +152,24 @@ describe('header search', () => {
   });
 
   it('works in the stack header of a real page whose config is built inline', async () => {
-    const fetchData = jest.fn(async () => ({ totalPages: 1, data: [] }));
+    const fetchData = jest.fn<Promise<QueryPage>, Parameters<FetchData>>(async () => ({
+      totalPages: 1,
+      data: [],
+    }));
     function Page({ navigation }: { navigation: HeaderNavigation }) {
-      return <QueryMngScreen navigation={navigation} config={{ searchBar: { name: 'snNo', label: 'SN号' } }} fetchData={fetchData} />;
+      return (
+        <QueryMngScreen
+          navigation={navigation}
+          config={{ searchBar: { name: 'snNo', label: 'SN号' } }}
+          fetchData={fetchData}
+        />
+      );
     }
     render(
       <RootScreenContainer>
-        <RootScreenNavigator routes={{ initialRouteName: 'Q', pages: [{ name: 'Q', title: '终端', component: Page }] }} />
+        <RootScreenNavigator
+          routes={{ initialRouteName: 'Q', pages: [{ name: 'Q', title: '终端', component: Page }] }}
+        />
       </RootScreenContainer>,
     );
     await settle();
@@ -151,7 +181,9 @@ describe('header search', () => {
 
   it('a filter "确认" after typing without searching does not carry the typed text', async () => {
     const fetchData = jest.fn(async () => ({ totalPages: 1, data: [] }));
-    const filter = { flags: [{ name: 'st', label: '状态', options: [{ text: '全部', value: '' }] }] };
+    const filter = {
+      flags: [{ name: 'st', label: '状态', options: [{ text: '全部', value: '' }] }],
+    };
     render(<WithHeader config={{ ...config, filter }} fetchData={fetchData} />);
     await settle();
     fireEvent.changeText(screen.getByPlaceholderText('请输入SN号搜索'), 'typed');
@@ -172,7 +204,13 @@ describe('condition controls', () => {
     ['without caller conditions the first tab is selected', undefined, '本级'],
     ["the caller's tab stays selected", { agtScope: '1' }, '直属代理'],
   ])('%s', async (_n, conditions, selected) => {
-    render(<QueryMngScreen config={{ tabBar: { name: 'agtScope', tabs: tabs(jest.fn()) } }} conditions={conditions} fetchData={async () => ({ totalPages: 1, data: [] })} />);
+    render(
+      <QueryMngScreen
+        config={{ tabBar: { name: 'agtScope', tabs: tabs(jest.fn()) } }}
+        conditions={conditions}
+        fetchData={async () => ({ totalPages: 1, data: [] })}
+      />,
+    );
     await settle();
     const chosen = screen.getAllByRole('tab').filter((t) => t.props.accessibilityState.selected);
     expect(chosen).toHaveLength(1);
@@ -182,7 +220,12 @@ describe('condition controls', () => {
   it('a tab press only calls its onClick; the caller searches', async () => {
     const onClick = jest.fn();
     const fetchData = jest.fn(async () => ({ totalPages: 1, data: [] }));
-    render(<QueryMngScreen config={{ tabBar: { name: 'agtScope', tabs: tabs(onClick) } }} fetchData={fetchData} />);
+    render(
+      <QueryMngScreen
+        config={{ tabBar: { name: 'agtScope', tabs: tabs(onClick) } }}
+        fetchData={fetchData}
+      />,
+    );
     await settle();
     fireEvent.press(screen.getByText('直属代理'));
     await settle();
@@ -192,17 +235,36 @@ describe('condition controls', () => {
 
   it('with quickSel and a month span only the date chip shows, spanning three months to now', async () => {
     const quickSel = { name: 'qryKhType', options: [{ value: '0', text: '未激活考核中' }] };
-    render(<QueryMngScreen config={{ quickSel, dateSpan: { type: 'month' } }} fetchData={async () => ({ totalPages: 1, data: [] })} />);
+    render(
+      <QueryMngScreen
+        config={{ quickSel, dateSpan: { type: 'month' } }}
+        fetchData={async () => ({ totalPages: 1, data: [] })}
+      />,
+    );
     await settle();
     const now = dayjs();
-    expect(screen.getByText(`${now.subtract(3, 'month').format('YYYY/MM')}  ${now.format('YYYY/MM')}`)).toBeTruthy();
+    expect(
+      screen.getByText(`${now.subtract(3, 'month').format('YYYY/MM')}  ${now.format('YYYY/MM')}`),
+    ).toBeTruthy();
     expect(screen.queryByText('未激活考核中')).toBeNull();
   });
 
   it('a quick-select pill searches with its value', async () => {
     const fetchData = jest.fn(async () => ({ totalPages: 1, data: [] }));
-    const quickSel = { name: 'qryKhType', options: [{ value: '0', text: '未激活' }, { value: '1', text: '伪激活' }] };
-    render(<QueryMngScreen config={{ quickSel }} conditions={{ qryKhType: '0' }} fetchData={fetchData} />);
+    const quickSel = {
+      name: 'qryKhType',
+      options: [
+        { value: '0', text: '未激活' },
+        { value: '1', text: '伪激活' },
+      ],
+    };
+    render(
+      <QueryMngScreen
+        config={{ quickSel }}
+        conditions={{ qryKhType: '0' }}
+        fetchData={fetchData}
+      />,
+    );
     await settle();
     fireEvent.press(screen.getByText('伪激活'));
     await settle();

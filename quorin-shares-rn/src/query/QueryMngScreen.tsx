@@ -4,7 +4,12 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { DateSpanPicker } from '../filter/DateSpanPicker';
 import { spanChipText } from '../filter/dates';
 import { FilterPanel } from '../filter/FilterPanel';
-import { withConfig, withTheme, type WithConfigProps, type WithThemeProps } from '../provider/Provider';
+import {
+  withConfig,
+  withTheme,
+  type WithConfigProps,
+  type WithThemeProps,
+} from '../provider/Provider';
 import type { Theme } from '../provider/theme';
 import { RoundButtonSelect } from '../widgets/RoundButtonSelect';
 import { TabBar } from '../widgets/TabBar';
@@ -30,7 +35,15 @@ export interface QueryMngScreenProps extends WithThemeProps, WithConfigProps {
 
 const emptyConfig: QueryConfig = {};
 
-function HeaderSearch({ label, onChangeText, onSubmit }: { label: string; onChangeText: (t: string) => void; onSubmit: () => void }) {
+function HeaderSearch({
+  label,
+  onChangeText,
+  onSubmit,
+}: {
+  label: string;
+  onChangeText: (t: string) => void;
+  onSubmit: () => void;
+}) {
   const { width } = useWindowDimensions();
   return (
     <SearchInput
@@ -71,7 +84,11 @@ function QueryMngScreenView({
   fetchData,
 }: QueryMngScreenProps) {
   const pageSize = publicConfig.LIST_VIEW_PAGE_SIZE;
-  const { state, search } = useQuerySearch(() => initialConditions(config, callerConditions), fetchData, pageSize);
+  const { state, search } = useQuerySearch(
+    () => initialConditions(config, callerConditions),
+    fetchData,
+    pageSize,
+  );
   const { conditions } = state;
   const searchFirst = useCallback<QuerySearch>((changes) => search(changes, 1), [search]);
 
@@ -94,10 +111,18 @@ function QueryMngScreenView({
     const submit = () => searchFirst({ [searchName]: typed.current });
     navigation.setOptions({
       headerTitle: () => (
-        <HeaderSearch label={searchLabel} onChangeText={(t) => (typed.current = t)} onSubmit={submit} />
+        <HeaderSearch
+          label={searchLabel}
+          onChangeText={(t) => (typed.current = t)}
+          onSubmit={submit}
+        />
       ),
       headerRight: () => (
-        <Text accessibilityRole="button" style={[styles.headerSearch, { color: tint }]} onPress={submit}>
+        <Text
+          accessibilityRole="button"
+          style={[styles.headerSearch, { color: tint }]}
+          onPress={submit}
+        >
           搜索
         </Text>
       ),
@@ -115,7 +140,11 @@ function QueryMngScreenView({
         endDate={conditions.endDate!}
         onOk={(span) => searchFirst(span)}
       >
-        <Chip theme={theme} testID="date-chip" text={spanChipText(conditions.startDate!, conditions.endDate!, dateType)} />
+        <Chip
+          theme={theme}
+          testID="date-chip"
+          text={spanChipText(conditions.startDate!, conditions.endDate!, dateType)}
+        />
       </DateSpanPicker>
     );
   } else if (quickSel) {
@@ -133,7 +162,11 @@ function QueryMngScreenView({
       {tabBar ? (
         <TabBar
           active={conditions[tabBar.name]}
-          tabs={tabBar.tabs.map((tab) => ({ key: tab.value, label: tab.label, onClick: () => tab.onClick(tab.value) }))}
+          tabs={tabBar.tabs.map((tab) => ({
+            key: tab.value,
+            label: tab.label,
+            onClick: () => tab.onClick(tab.value),
+          }))}
         />
       ) : null}
       {filter || dateSpan || quickSel ? (

@@ -66,7 +66,12 @@ export function SearchInput({
       />
       {children ??
         (showClear ? (
-          <Pressable testID="search-clear" accessibilityLabel="清除" hitSlop={8} onPress={() => change('')}>
+          <Pressable
+            testID="search-clear"
+            accessibilityLabel="清除"
+            hitSlop={8}
+            onPress={() => change('')}
+          >
             <Icon name="close-circle" size={style.iconSize} color={style.textGrayColor} />
           </Pressable>
         ) : null)}

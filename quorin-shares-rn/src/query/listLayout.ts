@@ -6,7 +6,9 @@ export const ROW_HEIGHT = 50;
 export const VIEW_HEIGHT = 800;
 const WIDTH = 390;
 
-const layoutEvent = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: WIDTH, height } } });
+const layoutEvent = (y: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y, width: WIDTH, height } },
+});
 
 const isHost = (n: ReactTestInstance) => typeof n.type === 'string';
 
@@ -15,11 +17,16 @@ const isHost = (n: ReactTestInstance) => typeof n.type === 'string';
  * ROW_HEIGHT high at its own index (mounted or not), the view VIEW_HEIGHT. Returns the content height.
  */
 export function layoutList(list: ReactTestInstance): number {
-  const cells = list.findAll((n) => !isHost(n) && typeof n.props.index === 'number' && typeof n.props.cellKey === 'string', {
-    deep: false,
-  });
+  const cells = list.findAll(
+    (n) => !isHost(n) && typeof n.props.index === 'number' && typeof n.props.cellKey === 'string',
+    {
+      deep: false,
+    },
+  );
   for (const cell of cells) {
-    const [box] = cell.findAll((n) => isHost(n) && typeof n.props.onLayout === 'function', { deep: false });
+    const [box] = cell.findAll((n) => isHost(n) && typeof n.props.onLayout === 'function', {
+      deep: false,
+    });
     if (box) fireEvent(box, 'layout', layoutEvent(cell.props.index * ROW_HEIGHT, ROW_HEIGHT));
   }
   const rows: number = Array.isArray(list.props.data) ? list.props.data.length : cells.length;

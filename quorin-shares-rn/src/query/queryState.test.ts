@@ -24,11 +24,31 @@ const tabs = [
 describe('initialConditions', () => {
   it.each<[string, QueryConfig, Record<string, unknown> | undefined, Record<string, unknown>]>([
     ['no parts, no caller keys', {}, undefined, {}],
-    ['caller keys kept as given', {}, { qryAgtType: '1', agtId: '' }, { qryAgtType: '1', agtId: '' }],
-    ['first tab when the caller gives none', { tabBar: { name: 'agtScope', tabs } }, {}, { agtScope: '0' }],
-    ["the caller's tab stays", { tabBar: { name: 'agtScope', tabs } }, { agtScope: '1' }, { agtScope: '1' }],
+    [
+      'caller keys kept as given',
+      {},
+      { qryAgtType: '1', agtId: '' },
+      { qryAgtType: '1', agtId: '' },
+    ],
+    [
+      'first tab when the caller gives none',
+      { tabBar: { name: 'agtScope', tabs } },
+      {},
+      { agtScope: '0' },
+    ],
+    [
+      "the caller's tab stays",
+      { tabBar: { name: 'agtScope', tabs } },
+      { agtScope: '1' },
+      { agtScope: '1' },
+    ],
     ['empty search text', { searchBar: { name: 'snNo', label: 'SN号' } }, {}, { snNo: '' }],
-    ["the caller's search text stays", { searchBar: { name: 'snNo', label: 'SN号' } }, { snNo: 'A1' }, { snNo: 'A1' }],
+    [
+      "the caller's search text stays",
+      { searchBar: { name: 'snNo', label: 'SN号' } },
+      { snNo: 'A1' },
+      { snNo: 'A1' },
+    ],
   ])('%s', (_n, config, given, expected) => {
     expect(initialConditions(config, given, NOW)).toEqual(expected);
   });
@@ -59,7 +79,12 @@ describe('initialConditions', () => {
 it.each([
   ['changes win key by key', { a: '1', b: '2' }, { b: '3' }, { a: '1', b: '3' }],
   ['no changes', { a: '1' }, undefined, { a: '1' }],
-  ['one level: a nested record is replaced, not merged', { n: { x: 1, y: 2 } }, { n: { x: 5 } }, { n: { x: 5 } }],
+  [
+    'one level: a nested record is replaced, not merged',
+    { n: { x: 1, y: 2 } },
+    { n: { x: 5 } },
+    { n: { x: 5 } },
+  ],
   ['an empty text replaces a value', { q: 'abc' }, { q: '' }, { q: '' }],
 ])('mergeConditions: %s', (_n, current, changes, expected) => {
   expect(mergeConditions(current, changes)).toEqual(expected);
@@ -67,9 +92,16 @@ it.each([
 
 describe('queryReducer', () => {
   const rows = (from: number, n: number) =>
-    Array.from({ length: n }, (_, i) => React.createElement(Text, { key: String(from + i) }, `row ${from + i}`));
+    Array.from({ length: n }, (_, i) =>
+      React.createElement(Text, { key: String(from + i) }, `row ${from + i}`),
+    );
   const keys = (s: QueryState) => s.list.map((e) => e.key);
-  const loaded: QueryState = { ...initialQueryState({ q: '' }), list: rows(0, 20), pageNum: 1, totalPages: 3 };
+  const loaded: QueryState = {
+    ...initialQueryState({ q: '' }),
+    list: rows(0, 20),
+    pageNum: 1,
+    totalPages: 3,
+  };
 
   it.each([
     ['page 1 replaces the rows', 1, ['20', '21']],
@@ -78,7 +110,11 @@ describe('queryReducer', () => {
     const started = queryReducer(loaded, { type: 'start', id: 1, pageNum, conditions: { q: 'x' } });
     expect(started).toMatchObject({ loading: true, conditions: { q: 'x' } });
     expect(keys(started)).toEqual(keys(loaded)); // rows stay on screen until the reply
-    const done = queryReducer(started, { type: 'done', id: 1, page: { totalPages: 3, data: rows(20, 2) } });
+    const done = queryReducer(started, {
+      type: 'done',
+      id: 1,
+      page: { totalPages: 3, data: rows(20, 2) },
+    });
     expect(done).toMatchObject({ loading: false, pageNum, totalPages: 3, pending: null });
     expect(keys(done)).toEqual(expected);
   });
@@ -86,12 +122,18 @@ describe('queryReducer', () => {
   it('drops the reply of a superseded search, whichever page either asked for', () => {
     let s = queryReducer(loaded, { type: 'start', id: 1, pageNum: 2, conditions: { q: '' } });
     s = queryReducer(s, { type: 'start', id: 2, pageNum: 1, conditions: { q: 'new' } });
-    const late = queryReducer(s, { type: 'done', id: 1, page: { totalPages: 9, data: rows(100, 20) } });
+    const late = queryReducer(s, {
+      type: 'done',
+      id: 1,
+      page: { totalPages: 9, data: rows(100, 20) },
+    });
     expect(late).toBe(s);
     expect(late.loading).toBe(true);
     s = queryReducer(late, { type: 'done', id: 2, page: { totalPages: 1, data: rows(50, 1) } });
     expect(keys(s)).toEqual(['50']);
-    expect(queryReducer(s, { type: 'done', id: 2, page: { totalPages: 1, data: rows(60, 1) } })).toBe(s);
+    expect(
+      queryReducer(s, { type: 'done', id: 2, page: { totalPages: 1, data: rows(60, 1) } }),
+    ).toBe(s);
   });
 });
 
@@ -111,9 +153,12 @@ it.each([
   [true, 1, 3, false],
   [false, 1, 1, false],
   [false, 1, 0, false],
-])('canLoadMore(refreshing %s, page %i of %i) is %s', (refreshing, pageNum, totalPages, expected) => {
-  expect(canLoadMore(refreshing, pageNum, totalPages)).toBe(expected);
-});
+])(
+  'canLoadMore(refreshing %s, page %i of %i) is %s',
+  (refreshing, pageNum, totalPages, expected) => {
+    expect(canLoadMore(refreshing, pageNum, totalPages)).toBe(expected);
+  },
+);
 
 it.each([
   [45, 3, 3, true],

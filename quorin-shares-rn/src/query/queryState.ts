@@ -19,16 +19,23 @@ export function initialConditions(
   };
   if (config.dateSpan) {
     const end = dayjs(now);
-    fill('startDate', config.dateSpan.type === 'month' ? end.subtract(3, 'month') : end.subtract(7, 'day'));
+    fill(
+      'startDate',
+      config.dateSpan.type === 'month' ? end.subtract(3, 'month') : end.subtract(7, 'day'),
+    );
     fill('endDate', end);
   }
-  if (config.tabBar && config.tabBar.tabs.length > 0) fill(config.tabBar.name, config.tabBar.tabs[0].value);
+  if (config.tabBar && config.tabBar.tabs.length > 0)
+    fill(config.tabBar.name, config.tabBar.tabs[0].value);
   if (config.searchBar) fill(config.searchBar.name, '');
   return out;
 }
 
 /** Changes laid over the conditions key by key, one level deep. */
-export function mergeConditions(current: QueryConditions, changes: Partial<QueryConditions> | undefined): QueryConditions {
+export function mergeConditions(
+  current: QueryConditions,
+  changes: Partial<QueryConditions> | undefined,
+): QueryConditions {
   return { ...current, ...changes };
 }
 
@@ -67,7 +74,11 @@ export function queryReducer(state: QueryState, action: QueryAction): QueryState
         ...state,
         conditions: action.conditions,
         loading: true,
-        pending: { id: action.id, pageNum: action.pageNum, kept: action.pageNum === 1 ? [] : state.list },
+        pending: {
+          id: action.id,
+          pageNum: action.pageNum,
+          kept: action.pageNum === 1 ? [] : state.list,
+        },
       };
     case 'done': {
       const pending = state.pending;

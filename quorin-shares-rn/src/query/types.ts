@@ -34,7 +34,11 @@ export interface QueryPage {
 }
 
 /** The caller's paged fetch: must always complete; the app's complete with {totalPages: 1, data: []} on failure. */
-export type FetchData = (pageNum: number, pageSize: number, conditions: QueryConditions) => Promise<QueryPage>;
+export type FetchData = (
+  pageNum: number,
+  pageSize: number,
+  conditions: QueryConditions,
+) => Promise<QueryPage>;
 
 /** Runs a search from page 1 with the given changes laid over the conditions. */
 export type QuerySearch = (changes?: Partial<QueryConditions>) => void;

@@ -7,8 +7,14 @@ import type { FetchData, QueryConditions, QueryPage } from './types';
  * The search of one list. Conditions live in a ref as well as in state, so two searches started
  * before a render each build on the other; replies of superseded searches are dropped.
  */
-export function useQuerySearch(startConditions: () => QueryConditions, fetchData: FetchData, pageSize: number) {
-  const [state, dispatch] = useReducer(queryReducer, undefined, () => initialQueryState(startConditions()));
+export function useQuerySearch(
+  startConditions: () => QueryConditions,
+  fetchData: FetchData,
+  pageSize: number,
+) {
+  const [state, dispatch] = useReducer(queryReducer, undefined, () =>
+    initialQueryState(startConditions()),
+  );
   const conditionsRef = useRef(state.conditions);
   const fetchRef = useRef(fetchData);
   useLayoutEffect(() => {
