@@ -1,0 +1,74 @@
+import { DatePickerView } from '@ant-design/react-native';
+import dayjs from 'dayjs';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../provider/Provider';
+import { toPullViewBox, type PullViewContentProps } from '../widgets/toPullViewBox';
+import {
+  datePickerBounds,
+  wheelPrecision,
+  type DateInput,
+  type DateType,
+  type KitDate,
+} from './dates';
+import { PickerHeader } from './PickerHeader';
+
+export interface DatePickerProps {
+  value?: DateInput;
+  type?: DateType;
+  /** Latest date offered; now when absent. */
+  maxDate?: DateInput;
+  /** Earliest date offered; now when absent. */
+  minDate?: DateInput;
+  onOk: (date: KitDate) => void;
+}
+
+function DatePickerContent({
+  value,
+  type = 'date',
+  maxDate,
+  minDate,
+  onOk,
+  close,
+}: DatePickerProps & PullViewContentProps) {
+  const theme = useTheme();
+  const [chosen, setChosen] = useState<KitDate>(() => dayjs(value));
+  // Whenever `value` changes, the chosen date follows it.
+  const valueTime = value === undefined ? undefined : dayjs(value).valueOf();
+  const [followed, setFollowed] = useState(valueTime);
+  if (valueTime !== followed) {
+    setFollowed(valueTime);
+    if (valueTime !== undefined) setChosen(dayjs(valueTime));
+  }
+  const bounds = datePickerBounds(minDate, maxDate, type);
+  return (
+    <View>
+      <PickerHeader
+        theme={theme}
+        title="请选择日期"
+        onCancel={close}
+        onOk={() => {
+          onOk(chosen);
+          close();
+        }}
+      />
+      <View style={styles.wheel}>
+        <DatePickerView
+          precision={wheelPrecision(type)}
+          value={chosen.toDate()}
+          minDate={bounds.minDate.toDate()}
+          maxDate={bounds.maxDate.toDate()}
+          onChange={(date: Date) => setChosen(dayjs(date))}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Picks one date, or one month with type "month", between minDate and maxDate. */
+export const DatePicker = toPullViewBox()(DatePickerContent);
+
+const styles = StyleSheet.create({
+  wheel: { alignItems: 'stretch', justifyContent: 'center' },
+});

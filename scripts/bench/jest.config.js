@@ -1,0 +1,9 @@
+// The benchmark runs under the app's Jest setup, but only on its own files and never with `npm test`.
+const base = require('../../jest.config.js');
+
+module.exports = {
+  ...base,
+  rootDir: '../..',
+  testMatch: ['<rootDir>/scripts/bench/**/*.bench.tsx'],
+  testTimeout: 300_000,
+};
