@@ -1,41 +1,9 @@
 import type { ThemeInput } from 'quorin-shares-rn';
 
+import { agtTheme } from '../../agt-app/theme/agtTheme';
+
 /** The colours of the root level: the agent's values plus the line splitter colour. */
 export const rootTheme = {
-  primaryColor: '#3158DA',
-  pageBackgroundColor: '#FFFFFF',
-  defaultActiveColor: '#3158DA',
-  defaultInactiveColor: '#333333',
-  defaultActiveBgColor: 'rgba(49, 88, 218, 0.11)',
-  defaultInactiveBgColor: '#FAFAFA',
-  defaultColor: '#666666',
-  defaultTextColor: '#333333',
-  grayTextColor: '#999999',
-  grayColor: '#EEEEEE',
-  whiteBgColor: '#FFFFFF',
-  blackBgColor: '#000000',
-  moreBgColor: '#FAFAFA',
+  ...agtTheme,
   splitLineColor: '#F1F1F1',
-  navPage: {
-    headerTitleColor: '#FFFFFF',
-    headerBackgroundColor: '#3158DA',
-    headerTintColor: '#FFFFFF',
-    headerLeftPadding: 12,
-    headerRightPadding: 12,
-  },
-  navTabBar: {
-    activeTintColor: '#3158DA',
-    activeBackgroundColor: '#ffffff',
-    inactiveTintColor: '#CCCCCC',
-    inactiveBackgroundColor: '#ffffff',
-  },
-  controlKit: {
-    primaryButtonFill: '#3158DA',
-    primaryButtonFillTap: '#3158DA',
-    toastFill: 'rgba(0, 0, 0, 0.7)',
-    iconBaseColor: '#cccccc',
-    inputFontSize: 15,
-    headingFontSize: 15,
-    inverseTextColor: '#ffffff',
-  },
 } satisfies ThemeInput;
