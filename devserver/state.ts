@@ -4,13 +4,19 @@ import { md5 } from 'js-md5';
 
 import accountsFixture from './fixtures/accounts.json';
 import dictsFixture from './fixtures/dicts.json';
+import loginAccountsFixture from './fixtures/loginAccounts.json';
 
-export type Role = '00' | '10' | '20';
+// Any other role text stands for a role the app does not know.
+export type Role = '00' | '10' | '20' | (string & {});
 
 export interface Account {
   userName: string;
   password: string;
   role: Role;
+  /** The common login hands out no token: the app asks which role to log in with. */
+  chooseRole?: boolean;
+  /** Set instead of `password` for accounts registered through the app, which sends a digest. */
+  passwordMd5?: string;
   agent?: Record<string, unknown>;
   merchant?: Record<string, unknown>;
 }
@@ -26,6 +32,10 @@ export interface DevState {
   accounts: Account[];
   dicts: Record<string, { dictId: string; dictValue: string }[]>;
   sessions: Map<string, Session>;
+  /** SMS codes sent, by "register:" + phone or by the redisKey handed out. */
+  smsCodes: Map<string, { code: string; subject: string }>;
+  /** Personal-information exports asked for. */
+  exports: { userName: string; email: string }[];
 }
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
@@ -33,9 +43,11 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 export function createState(): DevState {
   const { _comment: _a, ...dicts } = dictsFixture;
   return {
-    accounts: copy(accountsFixture.accounts) as Account[],
+    accounts: copy([...accountsFixture.accounts, ...loginAccountsFixture.accounts]) as Account[],
     dicts: copy(dicts),
     sessions: new Map(),
+    smsCodes: new Map(),
+    exports: [],
   };
 }
 
@@ -46,7 +58,8 @@ export function findAccountByDigests(
   passwordDigest: unknown,
 ) {
   const account = state.accounts.find((a) => md5(a.userName) === nameDigest);
-  if (!account || md5(account.password) !== passwordDigest) return undefined;
+  if (!account || (account.passwordMd5 ?? md5(account.password)) !== passwordDigest)
+    return undefined;
   return account;
 }
 

@@ -9,6 +9,7 @@ export function registerCommonRoutes(router: Router) {
     ({ body, state }) => {
       const account = findAccountByDigests(state, body?.userName, body?.password);
       if (!account) throw new BizError('10001', '用户名或密码错误');
+      if (account.chooseRole) return {};
       const { token, role } = openSession(state, account);
       return { jwt: token, role, ...(role === '00' ? { merId: account.merchant?.merId } : {}) };
     },

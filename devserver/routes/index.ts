@@ -1,9 +1,11 @@
 import { Router } from '../router';
+import { registerAccountRoutes } from './account';
 import { registerCommonRoutes } from './common';
 
 /** Every area registers its endpoints here, one module per area. */
 export function createRouter(): Router {
   const router = new Router();
   registerCommonRoutes(router);
+  registerAccountRoutes(router);
   return router;
 }

@@ -31,7 +31,7 @@ function Start({ navigation }: { navigation: Nav }) {
   return <Text onPress={() => navigation.navigate('AgtRoot', { screen: 'GonggaoListView' })}>enter</Text>;
 }
 
-const table: RouteTable = { ...rootRoutes, pages: [{ name: 'Login', component: Start }, ...rootPages] };
+const table: RouteTable = { ...rootRoutes, pages: [{ name: 'Login', component: Start }, ...rootPages.filter((p) => p.name !== 'Login')] };
 
 const hasBackground = (colour: string) =>
   screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.backgroundColor === colour).length > 0;

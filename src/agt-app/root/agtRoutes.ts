@@ -1,5 +1,6 @@
 import type { PageEntry, RouteTable, TabEntry } from 'quorin-shares-rn';
 
+import { personalInfoExportPage } from '../../common/account/PersonalInfoExport';
 import { CommonWebViewScreen } from '../../common/webview/CommonWebViewScreen';
 import { agtImages } from '../assets/agtImages';
 import { agtAddPages } from '../pages/agt-add';
@@ -31,7 +32,7 @@ export const agtTabPlan: Planned<TabEntry>[] = [
 
 /** The agent root's own pages, in their order, before the feature areas' lists. */
 export const agtOwnPagePlan: Planned<PageEntry>[] = [
-  { name: 'PersonalInfoExport', title: '个人信息导出' },
+  personalInfoExportPage,
   { name: 'WebViewScreen', component: CommonWebViewScreen }, // titled by the screen
   { name: 'BarcodeScreen' }, // the screen hides its header
   { name: 'AuthSignature', title: '签字确认' },

@@ -2,9 +2,14 @@ import type { PageEntry, RouteTable } from 'quorin-shares-rn';
 
 import { AgtRoot } from '../../agt-app/root/AgtRoot';
 import { MerRoot } from '../../mer-app/root/MerRoot';
+import { Register } from '../account/Register';
+import { ResetPasswodScene } from '../account/ResetPasswodScene';
+import { Login } from '../login/Login';
 import { PermissionMng } from '../permissions/PermissionMng';
 import { rootTheme } from '../theme/rootTheme';
 import { CommonWebViewScreen } from '../webview/CommonWebViewScreen';
+
+const darkOnWhite = { barStyle: 'dark-content', backgroundColor: '#FFFFFF' } as const;
 
 /**
  * The root level: the login-side pages and the two role roots, in this order:
@@ -13,6 +18,10 @@ import { CommonWebViewScreen } from '../webview/CommonWebViewScreen';
  */
 export const rootPages: PageEntry[] = [
   { name: 'CommonWebViewScreen', component: CommonWebViewScreen },
+  // The login page hides its header itself.
+  { name: 'Login', statusBar: darkOnWhite, component: Login },
+  { name: 'Register', title: '注册', statusBar: darkOnWhite, component: Register },
+  { name: 'ResetPasswodScene', title: '重设密码', statusBar: darkOnWhite, component: ResetPasswodScene },
   { name: 'PermissionMng', title: '权限管理', component: PermissionMng },
   { name: 'AgtRoot', noHeader: true, statusBar: { barStyle: 'light-content', backgroundColor: '#3158DA' }, component: AgtRoot },
   { name: 'MerRoot', noHeader: true, statusBar: { barStyle: 'light-content', backgroundColor: '#5111EE' }, component: MerRoot },

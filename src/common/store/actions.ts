@@ -4,6 +4,7 @@
 export const COMMON_TOKEN_SET = 'COMMON_TOKEN_SET';
 export const COMMON_TOKEN_DELETE = 'COMMON_TOKEN_DELETE';
 export const COMMON_SET_USERINFO = 'COMMON_SET_USERINFO';
+export const COMMON_CLEAR_USERINFO = 'COMMON_CLEAR_USERINFO';
 export const COMMON_SHOW_REALNAME = 'COMMON_SHOW_REALNAME';
 export const COMMON_SET_NAVIGATION = 'COMMON_SET_NAVIGATION';
 export const COMMON_HTTP_REQUEST = 'COMMON_HTTP_REQUEST';
@@ -49,6 +50,7 @@ export type StoreAction =
   | { type: typeof COMMON_TOKEN_SET; token: string }
   | { type: typeof COMMON_TOKEN_DELETE }
   | { type: typeof COMMON_SET_USERINFO; info: Partial<UserInfo> }
+  | { type: typeof COMMON_CLEAR_USERINFO }
   | { type: typeof COMMON_SHOW_REALNAME; show: boolean }
   | { type: typeof COMMON_SET_NAVIGATION; navigation: NavigationHandle }
   | { type: typeof COMMON_HTTP_REQUEST; message?: string }
@@ -61,6 +63,8 @@ export type StoreAction =
 export const setToken = (token: string): StoreAction => ({ type: COMMON_TOKEN_SET, token });
 export const deleteToken = (): StoreAction => ({ type: COMMON_TOKEN_DELETE });
 export const setUserInfo = (info: Partial<UserInfo>): StoreAction => ({ type: COMMON_SET_USERINFO, info });
+// A new login starts from an empty profile, so nothing of the previous account carries over.
+export const clearUserInfo = (): StoreAction => ({ type: COMMON_CLEAR_USERINFO });
 export const showRealName = (show: boolean): StoreAction => ({ type: COMMON_SHOW_REALNAME, show });
 export const setNavigation = (navigation: NavigationHandle): StoreAction => ({
   type: COMMON_SET_NAVIGATION,
@@ -80,6 +84,7 @@ export const storeActions = {
   setToken,
   deleteToken,
   setUserInfo,
+  clearUserInfo,
   showRealName,
   setNavigation,
   httpRequest,

@@ -1,5 +1,6 @@
 import {
   clearMerAddInfo,
+  clearUserInfo,
   httpReceiveFailure,
   httpReceiveSuccess,
   httpRequest,
@@ -50,6 +51,14 @@ describe('store', () => {
     store.dispatch(setUserInfo({ agtId: 'A1', userName: '张三' }));
     store.dispatch(setUserInfo({ merId: '1', userName: '李四' }));
     expect(store.getState().common.userInfo).toEqual({ agtId: 'A1', merId: '1', userName: '李四' });
+  });
+
+  it('clears userInfo whole and leaves the rest', () => {
+    const store = createAppStore();
+    store.dispatch(setToken('t1'));
+    store.dispatch(setUserInfo({ agtId: 'A1', merId: 'M1' }));
+    store.dispatch(clearUserInfo());
+    expect(store.getState().common).toMatchObject({ userInfo: {}, token: 't1' });
   });
 
   it('merges merAddInfo one level deep, a field replaced whole, and clears it', () => {

@@ -2,6 +2,7 @@ import {
   BUS_CLEAR_MER_ADD_INFO,
   BUS_SET_MER_ADD_INFO,
   BUSINESS_SET_CODE_LIST,
+  COMMON_CLEAR_USERINFO,
   COMMON_HTTP_RECEIVE_FAILURE,
   COMMON_HTTP_RECEIVE_SUCCESS,
   COMMON_HTTP_REQUEST,
@@ -65,6 +66,8 @@ export function common(state: CommonState = initialCommonState, action: StoreAct
       return { ...state, token: '' };
     case COMMON_SET_USERINFO:
       return { ...state, userInfo: { ...state.userInfo, ...action.info } };
+    case COMMON_CLEAR_USERINFO:
+      return { ...state, userInfo: {} };
     case COMMON_SHOW_REALNAME:
       return { ...state, showRealNameModal: action.show };
     case COMMON_SET_NAVIGATION:

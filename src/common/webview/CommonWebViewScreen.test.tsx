@@ -32,7 +32,7 @@ function LoginStandIn({ navigation }: { navigation: Nav }) {
   );
 }
 
-const table: RouteTable = { ...rootRoutes, pages: [{ name: 'Login', component: LoginStandIn }, ...rootPages] };
+const table: RouteTable = { ...rootRoutes, pages: [{ name: 'Login', component: LoginStandIn }, ...rootPages.filter((p) => p.name !== 'Login')] };
 
 function renderRoot() {
   return render(

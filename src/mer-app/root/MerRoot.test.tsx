@@ -26,7 +26,7 @@ function Start({ navigation }: { navigation: Nav }) {
   return <Text onPress={() => navigation.navigate('MerRoot', { screen: 'MerInfoDetail' })}>enter</Text>;
 }
 
-const table: RouteTable = { ...rootRoutes, pages: [{ name: 'Login', component: Start }, ...rootPages] };
+const table: RouteTable = { ...rootRoutes, pages: [{ name: 'Login', component: Start }, ...rootPages.filter((p) => p.name !== 'Login')] };
 
 it('installs the merchant look: violet accents under a white header with a dark title', async () => {
   const barStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);

@@ -1,0 +1,107 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useLayoutEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { apiClient } from '../http/apiClient';
+import { commonApi } from '../http/commonApi';
+import { AgreementConfirmer, ButtonHere, InputItem } from '../login/widgets';
+import { md5 } from '../md5';
+import { rootTheme } from '../theme/rootTheme';
+import { toast } from '../toast';
+import { noBlanks, registerSmsCheck, registerSubmitCheck } from './accountChecks';
+import { SmsCodeButton, type SmsSent } from './SmsCodeButton';
+
+const { api } = commonApi;
+const BUSY_TEXT = '处理中...';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** A new merchant creates its login with its phone number, a password and an SMS code. */
+export function Register({ navigation }: Props) {
+  const [userPhone, setUserPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  const [agreed, setAgreed] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '' });
+  }, [navigation]);
+
+  const sendCode = async (done: SmsSent) => {
+    const failure = registerSmsCheck({ userPhone, agreed });
+    if (failure) {
+      toast.fail(failure);
+      return done(false);
+    }
+    const [ok] = await apiClient.post(
+      api.userSmsRegister,
+      { userPhone: noBlanks(userPhone) },
+      BUSY_TEXT,
+    );
+    if (ok) toast.success('验证码发送成功');
+    done(ok);
+  };
+
+  const submit = async () => {
+    const failure = registerSubmitCheck({ userPhone, password, code, agreed });
+    if (failure) return void toast.fail(failure);
+    const body = {
+      userPhone: noBlanks(userPhone),
+      password: md5(password),
+      code: noBlanks(code),
+      regSrc: '01',
+      userRole: '10',
+    };
+    const [ok] = await apiClient.post(api.userRegister, body, BUSY_TEXT);
+    if (!ok) return;
+    toast.success('用户注册成功，请登录！');
+    navigation.goBack();
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>商户注册</Text>
+        <InputItem
+          title="手机号"
+          value={userPhone}
+          onChange={setUserPhone}
+          placeholder="请输入您的手机号（登陆账号）"
+          keyboardType="phone-pad"
+          maxLength={11}
+        />
+        <InputItem
+          title="密码"
+          value={password}
+          onChange={setPassword}
+          placeholder="请输入您的密码"
+          secureTextEntry
+          maxLength={30}
+        />
+        <InputItem
+          title="验证码"
+          value={code}
+          onChange={setCode}
+          placeholder="请输入短信验证码"
+          keyboardType="number-pad"
+          maxLength={6}
+          extra={<SmsCodeButton onPress={sendCode} color={rootTheme.primaryColor} />}
+        />
+        <AgreementConfirmer confirmed={agreed} onPress={() => setAgreed((v) => !v)} />
+        <ButtonHere type="primary" onPress={submit}>
+          提交
+        </ButtonHere>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: rootTheme.pageBackgroundColor },
+  content: { paddingHorizontal: 28, paddingTop: 30, paddingBottom: 40 },
+  heading: { fontSize: 24, fontWeight: '600', color: rootTheme.defaultTextColor },
+});

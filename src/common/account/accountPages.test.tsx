@@ -1,0 +1,219 @@
+import { Provider as ControlKitProvider } from '@ant-design/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import {
+  Provider,
+  RootScreenContainer,
+  RootScreenNavigator,
+  type RouteTable,
+} from 'quorin-shares-rn';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { agtTheme } from '../../agt-app/theme/agtTheme';
+import { apiClient } from '../http/apiClient';
+import { md5 } from '../md5';
+import { toast } from '../toast';
+import { PersonalInfoExport } from './PersonalInfoExport';
+import { Register } from './Register';
+import { ResetPasswodScene } from './ResetPasswodScene';
+
+jest.mock('../toast', () => ({ toast: { fail: jest.fn(), success: jest.fn() } }));
+
+const failToast = toast.fail as jest.Mock;
+const successToast = toast.success as jest.Mock;
+const http = new MockAdapter(apiClient.http);
+const ok = (data: unknown = null): [number, object] => [
+  200,
+  { mate: { code: '00000', message: '成功' }, data },
+];
+const refused: [number, object] = [
+  200,
+  { mate: { code: '20001', message: '手机号格式不正确' }, data: null },
+];
+
+function LoginStandIn({ navigation }: { navigation: { navigate: (n: string) => void } }) {
+  return (
+    <>
+      <Text>login page</Text>
+      <Text onPress={() => navigation.navigate('Register')}>to register</Text>
+      <Text onPress={() => navigation.navigate('ResetPasswodScene')}>to reset</Text>
+    </>
+  );
+}
+
+const table: RouteTable = {
+  initialRouteName: 'Login',
+  pages: [
+    { name: 'Login', component: LoginStandIn },
+    { name: 'Register', title: '注册', component: Register },
+    { name: 'ResetPasswodScene', title: '重设密码', component: ResetPasswodScene },
+  ],
+};
+
+async function open(link: string) {
+  render(
+    <ControlKitProvider>
+      <RootScreenContainer>
+        <RootScreenNavigator routes={table} />
+      </RootScreenContainer>
+    </ControlKitProvider>,
+  );
+  fireEvent.press(await screen.findByText(link));
+}
+
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const body = (i = 0) => JSON.parse(http.history.post[i].data);
+
+beforeEach(() => {
+  http.reset();
+  failToast.mockClear();
+  successToast.mockClear();
+});
+
+describe('Register', () => {
+  it('sends the code, registers with the password digest and returns to the login page', async () => {
+    http.onPost('/user/sms/register').reply(...ok());
+    http.onPost('/user/register').reply(...ok());
+    await open('to register');
+    expect(await screen.findByText('商户注册')).toBeTruthy();
+    // The page clears the header title.
+    expect(screen.queryByText('注册')).toBeNull();
+
+    type('请输入您的手机号（登陆账号）', '13900001111');
+    type('请输入您的密码', 'Abc@123');
+    fireEvent.press(screen.getByText('获取验证码'));
+    expect(failToast).toHaveBeenCalledWith('请阅读并确认协议');
+    expect(http.history.post).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('勾选则代表您同意'));
+    fireEvent.press(screen.getByText('获取验证码'));
+    await waitFor(() => expect(successToast).toHaveBeenCalledWith('验证码发送成功'));
+    expect(body(0)).toEqual({ userPhone: '13900001111' });
+    expect(screen.getByText(/s后重新获取$/)).toBeTruthy();
+
+    type('请输入短信验证码', '123456');
+    fireEvent.press(screen.getByText('提交'));
+    expect(await screen.findByText('login page')).toBeTruthy();
+    expect(body(1)).toEqual({
+      userPhone: '13900001111',
+      password: md5('Abc@123'),
+      code: '123456',
+      regSrc: '01',
+      userRole: '10',
+    });
+    expect(successToast).toHaveBeenCalledWith('用户注册成功，请登录！');
+  });
+
+  it('a refused code leaves the button ready and typed fields in place', async () => {
+    http.onPost('/user/sms/register').reply(...refused);
+    await open('to register');
+    type('请输入您的手机号（登陆账号）', '1390');
+    fireEvent.press(await screen.findByText('勾选则代表您同意'));
+    fireEvent.press(screen.getByText('获取验证码'));
+    await flush();
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+    expect(screen.getByPlaceholderText('请输入您的手机号（登陆账号）').props.value).toBe('1390');
+  });
+});
+
+describe('ResetPasswodScene', () => {
+  it('an account left empty keeps "(自动获取)"; a typed one shows its phone', async () => {
+    http.onGet('/auth/operator/info').reply(...ok({ obj: { operMobile: '138****5678' } }));
+    await open('to reset');
+    const account = await screen.findByPlaceholderText('请输入登录账号');
+    fireEvent(account, 'blur');
+    expect(failToast).toHaveBeenCalledWith('请输入登录账号', 2);
+    expect(screen.getByText('(自动获取)')).toBeTruthy();
+    expect(http.history.get).toHaveLength(0);
+
+    fireEvent.changeText(account, 'agent01');
+    fireEvent(account, 'blur');
+    expect(await screen.findByText('138****5678')).toBeTruthy();
+    expect(http.history.get[0].params).toEqual({ userName: md5('agent01') });
+  });
+
+  it('sends the code for the typed account and the new password as typed, then goes to the login page', async () => {
+    http.onGet('/auth/operator/getVerificationCode').reply(...ok('rk-1'));
+    http.onPost('/auth/operator/resetAppPassword').reply(...ok());
+    await open('to reset');
+    fireEvent.changeText(await screen.findByPlaceholderText('请输入登录账号'), 'agent01');
+    fireEvent.press(screen.getByText('勾选则代表您同意'));
+    fireEvent.press(screen.getByText('获取验证码'));
+    await waitFor(() => expect(successToast).toHaveBeenCalledWith('短信验证码已发送成功', 3));
+    expect(http.history.get[0].params).toEqual({ userName: 'agent01' });
+
+    type('输入短信验证码', '123456');
+    type('请输入密码', 'New@2025');
+    type('再次输入密码', 'New@2026');
+    fireEvent.press(screen.getByText('提交修改'));
+    expect(failToast).toHaveBeenLastCalledWith('两次密码输入不一致', 2);
+    expect(http.history.post).toHaveLength(0);
+
+    type('再次输入密码', 'New@2025');
+    fireEvent.press(screen.getByText('提交修改'));
+    expect(await screen.findByText('login page')).toBeTruthy();
+    expect(body()).toEqual({
+      redisKey: 'rk-1',
+      verCode: '123456',
+      userName: 'agent01',
+      password: 'New@2025',
+    });
+    expect(successToast).toHaveBeenLastCalledWith('修改密码成功!', 2);
+  });
+});
+
+describe('PersonalInfoExport', () => {
+  function renderExport() {
+    return render(
+      <ControlKitProvider>
+        <Provider theme={agtTheme}>
+          <PersonalInfoExport />
+        </Provider>
+      </ControlKitProvider>,
+    );
+  }
+
+  it('a failed phone request keeps the code button disabled', async () => {
+    http.onGet('/user/info/phone').reply(500);
+    renderExport();
+    await flush();
+    fireEvent.press(screen.getByText('获取验证码'));
+    expect(http.history.get.map((c) => c.url)).toEqual(['/user/info/phone']);
+  });
+
+  it('checks, confirms the address in an alert, then sends it with the code and its key', async () => {
+    http.onGet('/user/info/phone').reply(...ok('138****5678'));
+    http.onGet('/user/sms/chkCode').reply(...ok('rk-9'));
+    http.onPost('/user/info/export/personal').reply(...ok());
+    renderExport();
+    expect(await screen.findByText('138****5678')).toBeTruthy();
+    fireEvent.press(screen.getByText('获取验证码'));
+    await waitFor(() => expect(successToast).toHaveBeenCalledWith('短信验证码已发送成功', 3));
+
+    fireEvent.press(screen.getByText('提交'));
+    expect(failToast).toHaveBeenLastCalledWith('请输入验证码', 2);
+    type('输入短信验证码', '123456');
+    fireEvent.press(screen.getByText('提交'));
+    expect(failToast).toHaveBeenLastCalledWith('请输入邮箱地址', 2);
+
+    type('请输入邮箱地址', 'li@example.com');
+    fireEvent.press(screen.getByText('提交'));
+    expect(await screen.findByText('文件将会被发送到以下邮箱')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('li@example.com').props.style).color).toBe(
+      '#3158DA',
+    );
+    fireEvent.press(screen.getByText('重新填写'));
+    await flush();
+    expect(http.history.post).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('提交'));
+    fireEvent.press(await screen.findByText('确定提交'));
+    await waitFor(() =>
+      expect(successToast).toHaveBeenLastCalledWith('个人信息已发送到您的邮箱，请查收！'),
+    );
+    expect(body()).toEqual({ redisKey: 'rk-9', chkCode: '123456', email: 'li@example.com' });
+  });
+});

@@ -1,0 +1,103 @@
+import { StackActions, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { ConsentDialog } from './ConsentDialog';
+import { loadSavedLogin } from './loginRecords';
+import { appLoginDeps, login, type LoginDeps } from './loginService';
+import { chooseLoginRole } from './roleSheet';
+import { AgreementConfirmer, ButtonHere, InputItem, PasswdAction } from './widgets';
+
+type Props = StackScreenProps<ParamListBase> & { loginDeps?: LoginDeps };
+
+/** The first page: consent, account name and password, then the role's workspace. */
+export function Login({ navigation, loginDeps }: Props) {
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [remember, setRemember] = useState(false);
+  // The agreement starts unticked on every new page, whatever was saved.
+  const [isSelect, setIsSelect] = useState(false);
+  const typed = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  useEffect(() => {
+    let live = true;
+    loadSavedLogin().then((saved) => {
+      // What the user typed meanwhile wins over the saved login.
+      if (!live || !saved || typed.current) return;
+      setUserName(saved.userName);
+      setPassword(saved.password);
+      setRemember(saved.remember);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const deps = useMemo(
+    () =>
+      loginDeps ??
+      // The root takes the login page's place, so the back key cannot return to it.
+      appLoginDeps((page) => navigation.dispatch(StackActions.replace(page)), chooseLoginRole),
+    [loginDeps, navigation],
+  );
+
+  const edit = (set: (text: string) => void) => (text: string) => {
+    typed.current = true;
+    set(text);
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <InputItem
+          title="登陆账号"
+          value={userName}
+          onChange={edit(setUserName)}
+          placeholder="请输入您的登陆账号"
+          maxLength={30}
+          autoCapitalize="none"
+        />
+        <InputItem
+          title="密码"
+          value={password}
+          onChange={edit(setPassword)}
+          placeholder="请输入您的密码"
+          secureTextEntry
+          maxLength={30}
+        />
+        <PasswdAction
+          remember={remember}
+          onPress={() => setRemember((v) => !v)}
+          forgetUrl={() => navigation.navigate('ResetPasswodScene')}
+        />
+        <ButtonHere
+          type="primary"
+          onPress={() => void login({ userName, password, remember, isSelect }, deps)}
+        >
+          登录
+        </ButtonHere>
+        <ButtonHere
+          style={{ backgroundColor: '#EDECF1', borderColor: '#EDECF1' }}
+          onPress={() => navigation.navigate('Register')}
+        >
+          注册
+        </ButtonHere>
+        <AgreementConfirmer confirmed={isSelect} onPress={() => setIsSelect((v) => !v)} />
+      </ScrollView>
+      <ConsentDialog />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingTop: 100, paddingHorizontal: 28, paddingBottom: 40 },
+});

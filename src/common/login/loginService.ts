@@ -1,0 +1,168 @@
+import { apiClient, type ApiClient } from '../http/apiClient';
+import { commonApi } from '../http/commonApi';
+import { md5 } from '../md5';
+import {
+  clearMerAddInfo,
+  clearUserInfo,
+  setCodeList,
+  setToken,
+  setUserInfo,
+  store,
+  type CodeList,
+  type StoreAction,
+} from '../store';
+import { toast } from '../toast';
+import { saveLogin, type RecordDeps } from './loginRecords';
+
+const { api } = commonApi;
+
+/** The role a login reply names. "00": an account holding both roles. */
+export type LoginRole = '20' | '10' | '00';
+
+/** The role a user picks on the role sheet; null when the sheet was cancelled. */
+export type ChosenRole = '20' | '10' | null;
+
+export type RootPage = 'AgtRoot' | 'MerRoot';
+
+export interface LoginForm {
+  userName: string;
+  password: string;
+  remember: boolean;
+  isSelect: boolean;
+}
+
+export interface LoginDeps {
+  client: Pick<ApiClient, 'get' | 'post'>;
+  dispatch: (action: StoreAction) => unknown;
+  /** Where the login is remembered; the app's storage and credential store when left out. */
+  records?: RecordDeps;
+  toast: { fail: (text: string, seconds?: number) => unknown };
+  /** Puts the role's root in place of the login page. */
+  replace: (page: RootPage) => void;
+  chooseRole: () => Promise<ChosenRole>;
+}
+
+export type LoginOutcome =
+  'unticked' | 'loginFailed' | 'cancelled' | 'badRole' | 'profileFailed' | 'opened';
+
+interface LoginReply {
+  jwt?: string;
+  role?: string;
+  merId?: string;
+}
+
+interface AgtProfile {
+  obj?: {
+    agtName?: string;
+    busProd?: string;
+    agtId?: string;
+    agtPhone?: string;
+    recommCode?: string;
+  };
+}
+
+export const AGREEMENT_REQUIRED_TEXT = '请先勾选服务协议';
+export const BAD_ROLE_TEXT = '登陆角色错误';
+const LOGIN_TEXT = '登陆中...';
+const PROFILE_TEXT = '加载中...';
+const CODE_LISTS = 'TRM_SN_PREFIX,MER_NEED_EXTEND_INFO';
+
+/** The default road: the app's client and store; the screen adds navigation and the role sheet. */
+export function appLoginDeps(
+  replace: LoginDeps['replace'],
+  chooseRole: LoginDeps['chooseRole'],
+): LoginDeps {
+  return { client: apiClient, dispatch: store.dispatch, toast, replace, chooseRole };
+}
+
+/** Logs in from the page's form and opens the role's root. Resolves once every reply is handled. */
+export async function login(form: LoginForm, deps: LoginDeps): Promise<LoginOutcome> {
+  if (!form.isSelect) {
+    deps.toast.fail(AGREEMENT_REQUIRED_TEXT, 3);
+    return 'unticked';
+  }
+  // The digests are taken once, so a role chosen later logs in with what was pressed.
+  const body = { userName: md5(form.userName), password: md5(form.password) };
+  const [ok, reply] = await deps.client.post<LoginReply>(api.loginCommon, body, LOGIN_TEXT);
+  if (!ok) return 'loginFailed';
+
+  if (reply?.jwt) {
+    startSession(deps);
+    if (reply.role === '00') deps.dispatch(setUserInfo({ merId: reply.merId, isOpen: '1' }));
+    return finishLogin(reply.jwt, reply.role, form, deps);
+  }
+
+  const chosen = await deps.chooseRole();
+  if (!chosen) return 'cancelled';
+  const path = chosen === '20' ? api.loginAgt : api.loginMer;
+  const [roleOk, roleReply] = await deps.client.post<LoginReply>(path, body, LOGIN_TEXT);
+  if (!roleOk) return 'loginFailed';
+  startSession(deps);
+  return finishLogin(roleReply?.jwt ?? '', chosen, form, deps);
+}
+
+// One account's profile and half-typed application never reach the next account.
+function startSession(deps: LoginDeps) {
+  deps.dispatch(clearUserInfo());
+  deps.dispatch(clearMerAddInfo());
+}
+
+async function finishLogin(
+  token: string,
+  role: string | undefined,
+  form: LoginForm,
+  deps: LoginDeps,
+): Promise<LoginOutcome> {
+  deps.dispatch(setToken(token));
+  let profile: Promise<boolean>;
+  // Both roles at once go on as the agent: no table has a root for the pair.
+  if (role === '20' || role === '00') profile = loadAgentProfile(deps);
+  else if (role === '10') profile = loadMerchantProfile(deps);
+  else {
+    deps.toast.fail(BAD_ROLE_TEXT, 3);
+    return 'badRole';
+  }
+
+  // Neither waits for the profile.
+  saveLogin(form, deps.records);
+  const codeLists = loadCodeLists(deps);
+  const [opened] = await Promise.all([profile, codeLists]);
+  return opened ? 'opened' : 'profileFailed';
+}
+
+async function loadAgentProfile(deps: LoginDeps): Promise<boolean> {
+  const [ok, data] = await deps.client.get<AgtProfile>(api.operatorAgt, undefined, PROFILE_TEXT);
+  if (!ok) return false;
+  const obj = data?.obj;
+  // A reply without a record leaves the profile as it is, and the agent still gets in.
+  if (obj) {
+    deps.dispatch(
+      setUserInfo({
+        userName: obj.agtName,
+        busProd: obj.busProd,
+        agtId: obj.agtId,
+        operMobile: obj.agtPhone,
+        recommCode: obj.recommCode,
+      }),
+    );
+  }
+  deps.replace('AgtRoot');
+  return true;
+}
+
+async function loadMerchantProfile(deps: LoginDeps): Promise<boolean> {
+  const [ok, data] = await deps.client.post<Record<string, unknown>>(
+    api.operatorMer,
+    '',
+    PROFILE_TEXT,
+  );
+  if (!ok) return false;
+  if (data && typeof data === 'object') deps.dispatch(setUserInfo(data));
+  deps.replace('MerRoot');
+  return true;
+}
+
+async function loadCodeLists(deps: LoginDeps): Promise<void> {
+  const [ok, data] = await deps.client.get<CodeList>(api.codeList, { codes: CODE_LISTS });
+  if (ok) deps.dispatch(setCodeList(data ?? {}));
+}
