@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { openLoginPage } from './support/login';
+
 // Opens the user agreement from the login page's consent line, then reloads it in place.
-// The root level has no page that links to the policy pages until the login page is built.
-test.fixme('a policy page opens from the login page and reloads in place', async ({ page }) => {
+test('a policy page opens from the login page and reloads in place', async ({ page }) => {
   const errors: string[] = [];
   const loads: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -10,7 +11,7 @@ test.fixme('a policy page opens from the login page and reloads in place', async
     if (new URL(r.url()).pathname === '/tvlapp/tvlUserAgreement.html') loads.push(r.url());
   });
 
-  await page.goto('/');
+  await openLoginPage(page);
   await page.getByText('《用户协议》').click();
 
   const policy = page.frameLocator('iframe');

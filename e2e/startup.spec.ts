@@ -4,7 +4,11 @@ test('the exported app starts without page errors or console output', async ({ p
   const errors: string[] = [];
   const output: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => output.push(`${m.type()}: ${m.text()}`));
+  // "verbose" lines are Chromium's own hints about the page (a password box outside a form),
+  // not output of the app.
+  page.on('console', (m) => {
+    if (m.type() !== 'verbose') output.push(`${m.type()}: ${m.text()}`);
+  });
 
   await page.goto('/');
   await expect(page.locator('#root > *')).toHaveCount(1);
