@@ -7,7 +7,7 @@ test('the exported app starts without page errors or console output', async ({ p
   // "verbose" lines are Chromium's own hints about the page (a password box outside a form),
   // not output of the app.
   page.on('console', (m) => {
-    if (m.type() !== 'verbose') output.push(`${m.type()}: ${m.text()}`);
+    if ((m.type() as string) !== 'verbose') output.push(`${m.type()}: ${m.text()}`);
   });
 
   await page.goto('/');

@@ -5,14 +5,14 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 
 import { ConsentDialog } from './ConsentDialog';
 import { loadSavedLogin } from './loginRecords';
-import { appLoginDeps, login, type LoginDeps } from './loginService';
+import { appLoginDeps, login } from './loginService';
 import { chooseLoginRole } from './roleSheet';
 import { AgreementConfirmer, ButtonHere, InputItem, PasswdAction } from './widgets';
 
-type Props = StackScreenProps<ParamListBase> & { loginDeps?: LoginDeps };
+type Props = StackScreenProps<ParamListBase>;
 
 /** The first page: consent, account name and password, then the role's workspace. */
-export function Login({ navigation, loginDeps }: Props) {
+export function Login({ navigation }: Props) {
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [remember, setRemember] = useState(false);
@@ -39,11 +39,9 @@ export function Login({ navigation, loginDeps }: Props) {
   }, []);
 
   const deps = useMemo(
-    () =>
-      loginDeps ??
-      // The root takes the login page's place, so the back key cannot return to it.
-      appLoginDeps((page) => navigation.dispatch(StackActions.replace(page)), chooseLoginRole),
-    [loginDeps, navigation],
+    // The root takes the login page's place, so the back key cannot return to it.
+    () => appLoginDeps((page) => navigation.dispatch(StackActions.replace(page)), chooseLoginRole),
+    [navigation],
   );
 
   const edit = (set: (text: string) => void) => (text: string) => {
