@@ -1,6 +1,7 @@
 import type { PageEntry, RouteTable, TabEntry } from 'quorin-shares-rn';
 
 import { personalInfoExportPage } from '../../common/account/PersonalInfoExport';
+import { AgtFaceVerify, AuthSignature } from '../../common/business/pages';
 import { CommonWebViewScreen } from '../../common/webview/CommonWebViewScreen';
 import { agtImages } from '../assets/agtImages';
 import { agtAddPages } from '../pages/agt-add';
@@ -35,8 +36,8 @@ export const agtOwnPagePlan: Planned<PageEntry>[] = [
   personalInfoExportPage,
   { name: 'WebViewScreen', component: CommonWebViewScreen }, // titled by the screen
   { name: 'BarcodeScreen' }, // the screen hides its header
-  { name: 'AuthSignature', title: '签字确认' },
-  { name: 'FaceVerify', title: '意愿核身' },
+  { name: 'AuthSignature', title: '签字确认', component: AuthSignature },
+  { name: 'FaceVerify', title: '意愿核身', component: AgtFaceVerify },
   { name: 'Withdraw', title: '提现' },
   { name: 'WithdrawDetail', title: '提现记录' },
   { name: 'MyInfo', title: '我的信息' },

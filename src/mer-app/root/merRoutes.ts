@@ -1,6 +1,7 @@
 import type { PageEntry, RouteTable, TabEntry } from 'quorin-shares-rn';
 
 import { built, tabIcon, type Planned } from '../../agt-app/root/routePlan';
+import { AuthSignature, MerFaceVerify } from '../../common/business/pages';
 import { merImages } from '../assets/merImages';
 import { merAuthPages } from '../pages/mer-auth';
 import { merInfoPages } from '../pages/mer-info';
@@ -24,8 +25,8 @@ export const merTabPlan: Planned<TabEntry>[] = [
 
 /** The merchant root's own pages, in their order, before the feature areas' lists. */
 export const merOwnPagePlan: Planned<PageEntry>[] = [
-  { name: 'AuthSignature', title: '签字确认' },
-  { name: 'FaceVerify', title: '意愿核身' },
+  { name: 'AuthSignature', title: '签字确认', component: AuthSignature },
+  { name: 'FaceVerify', title: '意愿核身', component: MerFaceVerify },
   { name: 'BarcodeScreen' }, // the screen hides its header
 ];
 

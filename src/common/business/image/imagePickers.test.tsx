@@ -38,7 +38,10 @@ jest.mock('expo-image-manipulator', () => ({
 
 const { api } = commonApi;
 const net = new MockAdapter(apiClient.http);
-const ok = (data: unknown): [number, object] => [200, { mate: { code: '00000', message: '成功' }, data }];
+const ok = (data: unknown): [number, object] => [
+  200,
+  { mate: { code: '00000', message: '成功' }, data },
+];
 const sheet = jest.spyOn(ActionSheet, 'showActionSheetWithOptions');
 const gallery = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const camera = ImagePicker.launchCameraAsync as jest.Mock;

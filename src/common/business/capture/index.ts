@@ -1,0 +1,1 @@
+export { CAPTURE_QUALITY, captureViewAsPng } from './captureViewAsPng';

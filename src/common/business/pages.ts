@@ -1,0 +1,3 @@
+// The shared business pages that both role roots register among their own pages.
+export { AuthSignature } from './signature';
+export { AgtFaceVerify, MerFaceVerify } from './willFace';
