@@ -1,11 +1,13 @@
 import { Router } from '../router';
 import { registerAccountRoutes } from './account';
 import { registerCommonRoutes } from './common';
+import { registerMediaRoutes } from './media';
 
 /** Every area registers its endpoints here, one module per area. */
 export function createRouter(): Router {
   const router = new Router();
   registerCommonRoutes(router);
   registerAccountRoutes(router);
+  registerMediaRoutes(router);
   return router;
 }

@@ -4,6 +4,7 @@ import { AgtRoot } from '../../agt-app/root/AgtRoot';
 import { MerRoot } from '../../mer-app/root/MerRoot';
 import { Register } from '../account/Register';
 import { ResetPasswodScene } from '../account/ResetPasswodScene';
+import { devHarness } from '../business/image/dev/devHarness';
 import { Login } from '../login/Login';
 import { PermissionMng } from '../permissions/PermissionMng';
 import { rootTheme } from '../theme/rootTheme';
@@ -28,7 +29,7 @@ export const rootPages: PageEntry[] = [
 ];
 
 export const rootRoutes: RouteTable = {
-  initialRouteName: 'Login',
+  initialRouteName: devHarness.initialRouteName ?? 'Login',
   defaultStatusBar: { barStyle: 'light-content', backgroundColor: rootTheme.navPage.headerBackgroundColor },
-  pages: rootPages,
+  pages: [...rootPages, ...devHarness.pages],
 };

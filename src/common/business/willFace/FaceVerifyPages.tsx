@@ -16,7 +16,7 @@ interface FaceVerifyPageProps {
 }
 
 /** The will-face page of a role: back to its bind screen as it was left, or to the home tab. */
-function faceVerifyPage(bindRoute: string) {
+export function faceVerifyPage(bindRoute: string) {
   return function FaceVerifyPage({ navigation, route }: FaceVerifyPageProps) {
     const { snNo, merId, authSignFileId } = (route.params ?? {}) as WillFaceInputs;
     return (

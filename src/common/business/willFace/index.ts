@@ -1,3 +1,3 @@
 export { WillFaceCheck, type WillFaceCheckProps } from './WillFaceCheck';
-export { AgtFaceVerify, MerFaceVerify } from './FaceVerifyPages';
+export { AgtFaceVerify, MerFaceVerify, faceVerifyPage } from './FaceVerifyPages';
 export { runWillFaceCheck, type CheckOutcome, type WillFaceInputs } from './runWillFaceCheck';

@@ -1,0 +1,119 @@
+// Pictures (upload kept in memory, display), OCR readings, face-id and will-face checks and the
+// fee statement of a terminal binding.
+import { randomBytes } from 'node:crypto';
+
+import mediaFixture from '../fixtures/media.json';
+import { BizError } from '../envelope';
+import type { Router } from '../router';
+import type { DevState } from '../state';
+
+interface FaceOrder {
+  kind: 'faceId' | 'willFace';
+  snNo?: string;
+  merId?: string;
+  /** The face photo of a liveness check. */
+  photoId?: string;
+  /** What the app reported for a will-face order. */
+  confirmed?: { isSuccess: string; reason: string; authTextSign: string };
+}
+
+interface MediaState {
+  pictures: Map<string, { base64: string; uploadChn: string }>;
+  orders: Map<string, FaceOrder>;
+}
+
+// Kept beside the state so a reset, which builds a new state, empties it too.
+const media = new WeakMap<DevState, MediaState>();
+function mediaOf(state: DevState): MediaState {
+  let m = media.get(state);
+  if (!m) {
+    m = { pictures: new Map(), orders: new Map() };
+    media.set(state, m);
+  }
+  return m;
+}
+
+const newId = (prefix: string) => `${prefix}${randomBytes(8).toString('hex')}`;
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+const OCR_TYPES = ['0', '1', '2'] as const;
+
+function store(state: DevState, imgBase64: unknown, uploadChn: unknown): string {
+  if (typeof imgBase64 !== 'string' || imgBase64 === '' || !BASE64.test(imgBase64))
+    throw new BizError('20001', '图片数据不能为空');
+  if (uploadChn !== '0' && uploadChn !== '1') throw new BizError('20002', '上传渠道错误');
+  const fileId = newId('F');
+  mediaOf(state).pictures.set(fileId, { base64: imgBase64, uploadChn });
+  return fileId;
+}
+
+function openOrder(state: DevState, order: FaceOrder) {
+  const orderNo = newId('ORD');
+  mediaOf(state).orders.set(orderNo, order);
+  const { appId, userId, nonce } = mediaFixture.faceSdk;
+  return { appId, faceId: newId('FACE'), orderNo, userId, nonce, sdkSign: newId('SIGN') };
+}
+
+export function registerMediaRoutes(router: Router) {
+  router.post('/pub/attachment/upload/base64', ({ body, state }) => ({
+    fileId: store(state, body?.imgBase64, body?.uploadChn),
+  }));
+
+  router.get('/pub/attachment/showPicBase64', ({ query, state }) => {
+    const picture = mediaOf(state).pictures.get(query.fileId ?? '');
+    if (!picture) throw new BizError('20004', '图片不存在');
+    return picture.base64;
+  });
+
+  router.post('/pub/ocr/upload/base64', ({ body, state }) => {
+    const type = body?.type as (typeof OCR_TYPES)[number];
+    if (!OCR_TYPES.includes(type)) throw new BizError('20003', '识别类型错误');
+    const fileId = store(state, body?.imgBase64, body?.uploadChn);
+    return { fileId, ...mediaFixture.ocr[type] };
+  });
+
+  router.get('/pub/faceid/sdk/params', ({ query, state }) => {
+    if (!query.name || !query.id) throw new BizError('21001', '姓名和身份证号不能为空');
+    const photoId = store(state, mediaFixture.facePhotoBase64, '1');
+    return openOrder(state, { kind: 'faceId', photoId });
+  });
+
+  // The stand-in service passes every check, so every liveness order has its photo.
+  router.get('/pub/faceid/sdk/result', ({ query, state }) => {
+    const order = mediaOf(state).orders.get(query.orderNo ?? '');
+    if (!order || order.kind !== 'faceId') throw new BizError('21002', '核身订单不存在');
+    return order.photoId;
+  });
+
+  router.get('/trm/pos/will/face/sdk/params', ({ query, state }) => {
+    if (!query.snNo || !query.merId) throw new BizError('22001', '终端号和商户号不能为空');
+    return openOrder(state, { kind: 'willFace', snNo: query.snNo, merId: query.merId });
+  });
+
+  router.post('/trm/pos/will/face/result/confirm', ({ body, state }) => {
+    const m = mediaOf(state);
+    const order = m.orders.get(body?.orderNo ?? '');
+    if (
+      !order ||
+      order.kind !== 'willFace' ||
+      order.snNo !== body?.snNo ||
+      order.merId !== body?.merId
+    )
+      throw new BizError('22002', '意愿核身订单不存在');
+    if (order.confirmed) throw new BizError('22003', '意愿核身结果已提交');
+    const letter = m.pictures.get(body?.authTextSign ?? '');
+    if (!letter || letter.uploadChn !== '0') throw new BizError('22004', '请先签署费用说明');
+    if (body?.isSuccess !== '1' && body?.isSuccess !== '0')
+      throw new BizError('22005', '核身结果错误');
+    order.confirmed = {
+      isSuccess: body.isSuccess,
+      reason: String(body.reason ?? ''),
+      authTextSign: body.authTextSign,
+    };
+    return null;
+  });
+
+  router.get('/trm/pos/will/face/auth/text', ({ query }) => {
+    if (!query.merId || !query.snNo) throw new BizError('22006', '商户号和终端号不能为空');
+    return mediaFixture.feeText;
+  });
+}

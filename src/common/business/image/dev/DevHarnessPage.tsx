@@ -1,0 +1,81 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { setToken } from '../../../store';
+import { FormButton } from '../../form';
+import { ComplexFaceIdPicker, ComplexImagePicker } from '../imagePickers';
+import { OCR_TYPE_BANKCARD, type BankCardOcr } from '../ocr';
+
+export const DEV_HARNESS_ROUTE = 'DevHarness';
+
+// The stand-in server's seeded merchant, a terminal of it and a person to check.
+const BINDING = { merId: 'M88023000001', snStatus: '2', snNo: 'TVLP00000001' };
+const PERSON = { name: '王芳', cerNo: '110101199003071234' };
+
+/** The session a journey logged in with, handed over in the address: "#dev-harness?token=...". */
+function tokenFromAddress(): string {
+  const query = window.location.hash.split('?')[1] ?? '';
+  return new URLSearchParams(query).get('token') ?? '';
+}
+
+/** A page for the journeys: a bank-card tile, a liveness tile and the way into the binding checks. */
+export function DevHarnessPage({
+  navigation,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}) {
+  const dispatch = useDispatch();
+  const [fileId, setFileId] = useState('');
+  const [card, setCard] = useState<BankCardOcr>({});
+  const [faceId, setFaceId] = useState('');
+
+  useEffect(() => {
+    const token = tokenFromAddress();
+    if (token) dispatch(setToken(token));
+  }, [dispatch]);
+
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Text style={styles.note}>仅用于本机测试</Text>
+      <ComplexImagePicker
+        title="银行卡照片"
+        desc="上传您银行卡照片"
+        value={fileId}
+        onChange={setFileId}
+        ocrMode={OCR_TYPE_BANKCARD}
+        onOcrResult={(result) => setCard((typed) => ({ ...typed, ...result }))}
+        testID="bank-card-tile"
+      />
+      <Text style={styles.line}>{`图片：${fileId}`}</Text>
+      <Text style={styles.line}>{`卡号：${card.cardNum ?? ''}`}</Text>
+      <ComplexFaceIdPicker
+        title="活体认证"
+        desc="请衣着整齐，平视屏幕，并正对光源"
+        name={PERSON.name}
+        cerNo={PERSON.cerNo}
+        value={faceId}
+        onChange={setFaceId}
+        style={styles.tile}
+        testID="face-id-tile"
+      />
+      <Text style={styles.line}>{`人脸照片：${faceId}`}</Text>
+      <FormButton
+        type="primary"
+        style={styles.button}
+        onPress={() => navigation.navigate('AuthSignature', BINDING)}
+      >
+        签字确认
+      </FormButton>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 15 },
+  note: { color: '#999999', marginBottom: 12 },
+  line: { marginTop: 8, color: '#333333' },
+  tile: { marginTop: 16 },
+  button: { marginTop: 24 },
+});
