@@ -62,6 +62,12 @@ const table = (bindRoute: string, page: React.ComponentType<any>): RouteTable =>
   ],
 });
 
+// The mocked check settles at once; let its outcome land inside act.
+const press = async (text: string) => {
+  const button = await screen.findByText(text);
+  await act(async () => fireEvent.press(button));
+};
+
 describe.each([
   ['agent', 'BindingMachine', AgtFaceVerify],
   ['merchant', 'TrmBind', MerFaceVerify],
@@ -73,7 +79,7 @@ describe.each([
     fireEvent.press(await screen.findByText('数据'));
     fireEvent.press(await screen.findByText('bind from Data'));
     fireEvent.press(await screen.findByText('type'));
-    fireEvent.press(screen.getByText('check'));
+    await press('check');
   };
 
   it(`"继续绑定" returns to ${bindRoute} as it was left`, async () => {
@@ -88,10 +94,9 @@ describe.each([
   it('"返回首页" after three failures opens the home tab', async () => {
     check.mockResolvedValue({ type: 'failed', message: '未通过' });
     await openCheck();
-    fireEvent.press(await screen.findByText('再试一次'));
-    fireEvent.press(await screen.findByText('再试一次'));
-    fireEvent.press(await screen.findByText('返回首页'));
-    await act(async () => undefined);
+    await press('再试一次');
+    await press('再试一次');
+    await press('返回首页');
     expect(await screen.findByText('Home focused')).toBeTruthy();
     expect(screen.queryByText(/typed:/)).toBeNull();
     expect(check).toHaveBeenCalledTimes(3);

@@ -6,7 +6,7 @@ const load = (hostname: string, hash: string) => {
   });
   let harness: { initialRouteName?: string; pages: { name: string }[] } = { pages: [] };
   jest.isolateModules(() => {
-    harness = require('./devHarness.web').devHarness;
+    harness = jest.requireActual<typeof import('./devHarness.web')>('./devHarness.web').devHarness;
   });
   return harness;
 };
