@@ -2,8 +2,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The face-verification stand-in is inlined at build time; a build with the switch must never
-// leave its transforms in the cache of a build without it.
-config.cacheVersion = `${config.cacheVersion}|face-verify-standin:${process.env.EXPO_PUBLIC_FACE_VERIFY_STANDIN === '1'}`;
+// The local-run switches are inlined at build time; a build with one must never leave its
+// transforms in the cache of a build without it.
+const switches = ['EXPO_PUBLIC_FACE_VERIFY_STANDIN', 'EXPO_PUBLIC_DEV_HARNESS']
+  .map((name) => `${name}:${process.env[name] === '1'}`)
+  .join('|');
+config.cacheVersion = `${config.cacheVersion}|${switches}`;
 
 module.exports = config;

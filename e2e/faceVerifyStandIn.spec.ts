@@ -25,6 +25,7 @@ test.beforeAll(async () => {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_FACE_VERIFY_STANDIN: '1',
+      EXPO_PUBLIC_DEV_HARNESS: '1',
     },
     stdio: 'ignore',
   });

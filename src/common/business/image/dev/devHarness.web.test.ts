@@ -1,5 +1,6 @@
-// The harness must stay out of every build but the web build opened on this machine.
-const load = (hostname: string, hash: string) => {
+// The harness must stay out of every build but a journeys' web build opened on this machine.
+const load = (hostname: string, hash: string, harnessBuild = true) => {
+  process.env.EXPO_PUBLIC_DEV_HARNESS = harnessBuild ? '1' : '';
   Object.defineProperty(globalThis, 'window', {
     value: { location: { hostname, hash } },
     configurable: true,
@@ -14,6 +15,7 @@ const load = (hostname: string, hash: string) => {
 const original = Object.getOwnPropertyDescriptor(globalThis, 'window');
 afterAll(() => {
   if (original) Object.defineProperty(globalThis, 'window', original);
+  delete process.env.EXPO_PUBLIC_DEV_HARNESS;
 });
 
 it.each([
@@ -26,6 +28,10 @@ it.each([
   const harness = load(hostname, hash);
   expect(harness.initialRouteName).toBe(shown ? 'DevHarness' : undefined);
   expect(harness.pages.map((p) => p.name)).toEqual(shown ? ['DevHarness', 'AuthSignature', 'FaceVerify'] : []);
+});
+
+it('a build without the switch has none, even opened on this machine', () => {
+  expect(load('127.0.0.1', '#dev-harness?token=t', false)).toEqual({ pages: [] });
 });
 
 it('the phone build has none', () => {

@@ -8,9 +8,10 @@ export { DEV_HARNESS_ROUTE };
 
 const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]'];
 
-// Opened by the address "#dev-harness" of a web build served from this machine, nowhere else.
+// Only a web build made for the journeys (EXPO_PUBLIC_DEV_HARNESS=1) has the page, and only when
+// served from this machine and opened by the address "#dev-harness"; release builds never do.
 function harnessRequested(): boolean {
-  if (typeof window === 'undefined') return false;
+  if (process.env.EXPO_PUBLIC_DEV_HARNESS !== '1' || typeof window === 'undefined') return false;
   return (
     LOOPBACK.includes(window.location.hostname) && window.location.hash.startsWith('#dev-harness')
   );
