@@ -1,0 +1,5 @@
+export { AreaListPicker, type AreaListPickerProps } from './AreaListPicker';
+export { AreaPicker, CityPicker, ProvincePicker, areaPickers, type AreaPickerProps, type CityPickerProps } from './areaPickers';
+export { autoChoice, itemOfCode } from './areaChoice';
+export { getAreaObjects } from './getAreaObjects';
+export { EMPTY_AREA, type AreaItem } from './types';
