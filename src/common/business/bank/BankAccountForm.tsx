@@ -1,0 +1,72 @@
+import { InputItem, List } from '@ant-design/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { CityPicker, ProvincePicker } from '../area/areaPickers';
+import { EMPTY_AREA } from '../area/types';
+import { RadioItem } from '../form/RadioItem';
+import { BankPicker, BranchPicker } from './BankPicker';
+import { withBranchRule } from './branchRule';
+import { AcctTypeEnum, EMPTY_BANK, type BankAccountValue } from './types';
+
+export interface BankAccountFormProps extends Partial<BankAccountValue> {
+  /** Called with a record of what changed; the caller merges it into its state. */
+  onChange: (change: Partial<BankAccountValue>) => void;
+}
+
+const CHOOSE = '请选择';
+
+/** The settlement account rows every bank-account screen shares. It keeps no state of its own. */
+export function BankAccountForm(props: BankAccountFormProps) {
+  const {
+    acctType,
+    acctName,
+    acctNo,
+    bank = EMPTY_BANK,
+    province = EMPTY_AREA,
+    city = EMPTY_AREA,
+    branch = EMPTY_BANK,
+    acctPhone,
+    onChange,
+  } = props;
+  const change = (part: Partial<BankAccountValue>) => onChange(withBranchRule({ bank, province, city, branch }, part));
+
+  return (
+    <List>
+      <List.Item extra={<RadioItem label="对私" checked={acctType === AcctTypeEnum.PERSON} onPress={() => change({ acctType: AcctTypeEnum.PERSON })} />}>
+        <Text style={styles.label}>账户类型</Text>
+      </List.Item>
+      <InputItem value={acctName ?? ''} editable={false}>
+        开户名称
+      </InputItem>
+      <InputItem value={acctNo ?? ''} placeholder="请输入银行账号" onChange={(text) => change({ acctNo: text })}>
+        开户账号
+      </InputItem>
+      <BankPicker value={bank} onChange={(next) => change({ bank: next })}>
+        <List.Item arrow="horizontal" extra={bank.name || CHOOSE}>
+          <Text style={styles.label}>开户银行</Text>
+        </List.Item>
+      </BankPicker>
+      <ProvincePicker title="所属省份" value={province} onChange={(next) => change({ province: next })} />
+      <CityPicker title="所属城市" provCode={province.code} value={city} onChange={(next) => change({ city: next })} />
+      <BranchPicker
+        value={branch}
+        bankCode={bank.code}
+        provCode={province.code}
+        cityCode={city.code}
+        onChange={(next) => change({ branch: next })}
+      >
+        <List.Item arrow="horizontal" extra={branch.name || CHOOSE}>
+          <Text style={styles.label}>开户分支行</Text>
+        </List.Item>
+      </BranchPicker>
+      <InputItem type="phone" value={acctPhone ?? ''} placeholder="请输入账户预留手机号" onChange={(text) => change({ acctPhone: text })}>
+        预留手机号
+      </InputItem>
+    </List>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 15, color: '#333333' },
+});
