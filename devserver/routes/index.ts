@@ -1,5 +1,6 @@
 import { Router } from '../router';
 import { registerAccountRoutes } from './account';
+import { registerAreaBankRoutes } from './areasBanks';
 import { registerCommonRoutes } from './common';
 import { registerMediaRoutes } from './media';
 
@@ -9,5 +10,6 @@ export function createRouter(): Router {
   registerCommonRoutes(router);
   registerAccountRoutes(router);
   registerMediaRoutes(router);
+  registerAreaBankRoutes(router);
   return router;
 }
