@@ -41,7 +41,11 @@ export function registerAreaBankRoutes(router: Router) {
 
   router.get(
     '/pub/cmmt/bank/list',
-    ({ query }) => pageOf(banks.banks.filter((b) => holds(b.name, query.bankName)), query),
+    ({ query }) =>
+      pageOf(
+        banks.banks.filter((b) => holds(b.name, query.bankName)),
+        query,
+      ),
     PUBLIC,
   );
 
@@ -49,9 +53,12 @@ export function registerAreaBankRoutes(router: Router) {
     '/pub/cmmt/banksub/list/page',
     ({ query }) => {
       const { bankCode, provCode, cityCode, lbnkName } = query;
-      if (!bankCode || !provCode || !cityCode) throw new BizError('20002', '请选择开户银行及所属省市');
+      if (!bankCode || !provCode || !cityCode)
+        throw new BizError('20002', '请选择开户银行及所属省市');
       const hits = banks.branches
-        .filter((b) => b.bankCode === bankCode && b.provCode === provCode && b.cityCode === cityCode)
+        .filter(
+          (b) => b.bankCode === bankCode && b.provCode === provCode && b.cityCode === cityCode,
+        )
         .filter((b) => holds(b.name, lbnkName))
         .map(({ code, name }) => ({ code, name }));
       return pageOf(hits, query);

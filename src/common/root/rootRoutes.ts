@@ -4,6 +4,7 @@ import { AgtRoot } from '../../agt-app/root/AgtRoot';
 import { MerRoot } from '../../mer-app/root/MerRoot';
 import { Register } from '../account/Register';
 import { ResetPasswodScene } from '../account/ResetPasswodScene';
+import { pickersHarness } from '../business/bank/dev/pickersHarness';
 import { devHarness } from '../business/image/dev/devHarness';
 import { Login } from '../login/Login';
 import { PermissionMng } from '../permissions/PermissionMng';
@@ -29,7 +30,7 @@ export const rootPages: PageEntry[] = [
 ];
 
 export const rootRoutes: RouteTable = {
-  initialRouteName: devHarness.initialRouteName ?? 'Login',
+  initialRouteName: devHarness.initialRouteName ?? pickersHarness.initialRouteName ?? 'Login',
   defaultStatusBar: { barStyle: 'light-content', backgroundColor: rootTheme.navPage.headerBackgroundColor },
-  pages: [...rootPages, ...devHarness.pages],
+  pages: [...rootPages, ...devHarness.pages, ...pickersHarness.pages],
 };

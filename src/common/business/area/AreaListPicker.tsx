@@ -16,7 +16,10 @@ export interface AreaListPickerProps {
  * list's first entry by itself, so a higher level's change carries down once the lower list is in.
  */
 export function AreaListPicker({ title, list, value = EMPTY_AREA, onChange }: AreaListPickerProps) {
-  const columns = useMemo(() => list.map((item) => ({ value: item.code, label: item.name })), [list]);
+  const columns = useMemo(
+    () => list.map((item) => ({ value: item.code, label: item.name })),
+    [list],
+  );
 
   useEffect(() => {
     const next = autoChoice(list, value);

@@ -18,7 +18,12 @@ describe('automatic choice', () => {
     ['no choice takes the first entry', [bj, sh], EMPTY_AREA, bj],
     ['an absent choice takes the first entry', [bj, sh], undefined, bj],
     ['a choice in the list stays', [bj, sh], sh, undefined],
-    ['a choice not in the list moves to the first entry', [sh, bj], { code: '44', name: '广东省' }, sh],
+    [
+      'a choice not in the list moves to the first entry',
+      [sh, bj],
+      { code: '44', name: '广东省' },
+      sh,
+    ],
     ['the code decides, not the name', [bj], { code: '11', name: '' }, undefined],
   ])('%s', (_n, list, value, chosen) => {
     expect(autoChoice(list, value)).toEqual(chosen);
@@ -35,14 +40,22 @@ describe('automatic choice', () => {
 
 describe('getAreaObjects', () => {
   const mock = new MockAdapter(apiClient.http);
-  const ok = (data: unknown): [number, unknown] => [200, { mate: { code: '00000', message: '成功' }, data }];
+  const ok = (data: unknown): [number, unknown] => [
+    200,
+    { mate: { code: '00000', message: '成功' }, data },
+  ];
   const asked: { path: string; params: Record<string, unknown> }[] = [];
 
   beforeEach(() => {
     mock.reset();
     asked.length = 0;
     const log = (path: string) => (config: { params?: Record<string, unknown> }) => {
-      asked.push({ path, params: Object.fromEntries(Object.entries(config.params ?? {}).filter(([, v]) => v !== undefined)) });
+      asked.push({
+        path,
+        params: Object.fromEntries(
+          Object.entries(config.params ?? {}).filter(([, v]) => v !== undefined),
+        ),
+      });
     };
     mock.onGet(commonApi.api.proveList).reply((c) => {
       log('prov')(c);
@@ -57,7 +70,9 @@ describe('getAreaObjects', () => {
     });
     mock.onGet(commonApi.api.areaList).reply((c) => {
       log('area')(c);
-      return ok(c.params?.cityCode === '3101' ? [{ areaCode: '310115', areaName: '浦东新区' }] : []);
+      return ok(
+        c.params?.cityCode === '3101' ? [{ areaCode: '310115', areaName: '浦东新区' }] : [],
+      );
     });
   });
 
@@ -67,8 +82,20 @@ describe('getAreaObjects', () => {
     ['depth 1', ['31', '3101', '310115'], 1, '上海市', ['prov']],
     ['depth 2', ['31', '3101'], 2, '上海市,上海市', ['prov', 'city']],
     ['depth 3', ['31', '3101', '310115'], 3, '上海市,上海市,浦东新区', ['prov', 'city', 'area']],
-    ['an unknown province gives an empty first place', ['99', '3101', '310115'], 3, ',,', ['prov', 'city', 'area']],
-    ['an unknown district gives an empty last place', ['31', '3101', '000000'], 3, '上海市,上海市,', ['prov', 'city', 'area']],
+    [
+      'an unknown province gives an empty first place',
+      ['99', '3101', '310115'],
+      3,
+      ',,',
+      ['prov', 'city', 'area'],
+    ],
+    [
+      'an unknown district gives an empty last place',
+      ['31', '3101', '000000'],
+      3,
+      '上海市,上海市,',
+      ['prov', 'city', 'area'],
+    ],
   ] as const)('%s', async (_n, codes, depth, joined, paths) => {
     const items = await getAreaObjects(codes, depth);
     expect(items).toHaveLength(depth);
@@ -81,12 +108,20 @@ describe('getAreaObjects', () => {
     expect(asked.map((a) => a.params)).toEqual([{}, {}, {}]);
     asked.length = 0;
     await getAreaObjects(['31', '3101', '310115'], 3);
-    expect(asked.map((a) => a.params)).toEqual([{}, { provCode: '31' }, { provCode: '31', cityCode: '3101' }]);
+    expect(asked.map((a) => a.params)).toEqual([
+      {},
+      { provCode: '31' },
+      { provCode: '31', cityCode: '3101' },
+    ]);
   });
 
   it('gives empty records when the server is unreachable', async () => {
     mock.reset();
     mock.onAny().networkError();
-    expect(await getAreaObjects(['31', '3101', '310115'], 3)).toEqual([EMPTY_AREA, EMPTY_AREA, EMPTY_AREA]);
+    expect(await getAreaObjects(['31', '3101', '310115'], 3)).toEqual([
+      EMPTY_AREA,
+      EMPTY_AREA,
+      EMPTY_AREA,
+    ]);
   });
 });

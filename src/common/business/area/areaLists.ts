@@ -13,7 +13,10 @@ const FIELDS: Record<Level, { path: string; code: string; name: string }> = {
 const text = (value: unknown) => (value == null ? '' : String(value));
 
 /** The level's list as the server orders it; a failure or anything but a list gives none. */
-async function loadLevel(level: Level, params?: Record<string, string | undefined>): Promise<AreaItem[]> {
+async function loadLevel(
+  level: Level,
+  params?: Record<string, string | undefined>,
+): Promise<AreaItem[]> {
   const { path, code, name } = FIELDS[level];
   const [ok, data] = await apiClient.get(path, params);
   if (!ok || !Array.isArray(data)) return [];
@@ -26,6 +29,7 @@ async function loadLevel(level: Level, params?: Record<string, string | undefine
 const orNothing = (code: string | undefined) => code || undefined;
 
 export const loadProvinces = () => loadLevel('province');
-export const loadCities = (provCode: string | undefined) => loadLevel('city', { provCode: orNothing(provCode) });
+export const loadCities = (provCode: string | undefined) =>
+  loadLevel('city', { provCode: orNothing(provCode) });
 export const loadDistricts = (provCode: string | undefined, cityCode: string | undefined) =>
   loadLevel('district', { provCode: orNothing(provCode), cityCode: orNothing(cityCode) });

@@ -11,7 +11,8 @@ import { EMPTY_AREA, type AreaItem } from './types';
 jest.mock('../../toast', () => ({ toast: { fail: jest.fn() } }));
 
 const mock = new MockAdapter(apiClient.http);
-const ok = (data: unknown) => [200, { mate: { code: '00000', message: '成功' }, data }] as [number, unknown];
+const ok = (data: unknown) =>
+  [200, { mate: { code: '00000', message: '成功' }, data }] as [number, unknown];
 
 const provinces = [
   { provCode: '11', provName: '北京市' },
@@ -37,7 +38,9 @@ function serveAreas() {
   mock.onGet(commonApi.api.proveList).reply(() => ok(provinces));
   mock.onGet(commonApi.api.cityList).reply((c) => ok(cities[c.params.provCode] ?? []));
   mock.onGet(commonApi.api.areaList).reply((c) => {
-    const known = (cities[c.params.provCode] ?? []).some((city) => city.cityCode === c.params.cityCode);
+    const known = (cities[c.params.provCode] ?? []).some(
+      (city) => city.cityCode === c.params.cityCode,
+    );
     return ok(known ? districts[c.params.cityCode] : []);
   });
 }
@@ -58,8 +61,17 @@ function AddressForm({ initial }: { initial: Address }) {
   };
   return (
     <>
-      <ProvincePicker title="所属省份" value={v.province} onChange={(province) => change({ province })} />
-      <CityPicker title="所属城市" provCode={v.province.code} value={v.city} onChange={(city) => change({ city })} />
+      <ProvincePicker
+        title="所属省份"
+        value={v.province}
+        onChange={(province) => change({ province })}
+      />
+      <CityPicker
+        title="所属城市"
+        provCode={v.province.code}
+        value={v.city}
+        onChange={(city) => change({ city })}
+      />
       <AreaPicker
         title="所属区县"
         provCode={v.province.code}
@@ -92,16 +104,33 @@ describe('area rows', () => {
 
   it('keeps stored codes that are in their lists; a stored city not in the list moves and the district follows', async () => {
     serveAreas();
-    const stored = { province: { code: '31', name: '上海市' }, city: { code: '3101', name: '上海市辖区' }, area: { code: '310115', name: '浦东新区' } };
+    const stored = {
+      province: { code: '31', name: '上海市' },
+      city: { code: '3101', name: '上海市辖区' },
+      area: { code: '310115', name: '浦东新区' },
+    };
     const { unmount } = render(<AddressForm initial={stored} />);
-    await waitFor(() => expect(mock.history.get.map((r) => r.url)).toContain(commonApi.api.areaList));
+    await waitFor(() =>
+      expect(mock.history.get.map((r) => r.url)).toContain(commonApi.api.areaList),
+    );
     await act(async () => {});
     expect(changes).toEqual([]);
     unmount();
 
-    render(<AddressForm initial={{ ...stored, city: { code: '1101', name: '北京市辖区' }, area: { code: '110101', name: '东城区' } }} />);
+    render(
+      <AddressForm
+        initial={{
+          ...stored,
+          city: { code: '1101', name: '北京市辖区' },
+          area: { code: '110101', name: '东城区' },
+        }}
+      />,
+    );
     await screen.findByText('黄浦区');
-    expect(changes).toEqual([{ city: { code: '3101', name: '上海市辖区' } }, { area: { code: '310101', name: '黄浦区' } }]);
+    expect(changes).toEqual([
+      { city: { code: '3101', name: '上海市辖区' } },
+      { area: { code: '310101', name: '黄浦区' } },
+    ]);
   });
 
   it('another province moves the city, then the district, each once its list is in', async () => {

@@ -7,7 +7,10 @@ import type { AreaItem } from './types';
  * `depth` places long. A code not in its list gives an empty record; the lower levels are still
  * asked for.
  */
-export async function getAreaObjects(codes: readonly (string | undefined)[], depth: 1 | 2 | 3): Promise<AreaItem[]> {
+export async function getAreaObjects(
+  codes: readonly (string | undefined)[],
+  depth: 1 | 2 | 3,
+): Promise<AreaItem[]> {
   const [provCode = '', cityCode = '', areaCode = ''] = codes;
   const province = itemOfCode(await loadProvinces(), provCode);
   if (depth < 2) return [province];

@@ -1,5 +1,12 @@
 export { AreaListPicker, type AreaListPickerProps } from './AreaListPicker';
-export { AreaPicker, CityPicker, ProvincePicker, areaPickers, type AreaPickerProps, type CityPickerProps } from './areaPickers';
+export {
+  AreaPicker,
+  CityPicker,
+  ProvincePicker,
+  areaPickers,
+  type AreaPickerProps,
+  type CityPickerProps,
+} from './areaPickers';
 export { autoChoice, itemOfCode } from './areaChoice';
 export { getAreaObjects } from './getAreaObjects';
 export { EMPTY_AREA, type AreaItem } from './types';

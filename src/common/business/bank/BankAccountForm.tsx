@@ -1,6 +1,6 @@
 import { InputItem, List } from '@ant-design/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CityPicker, ProvincePicker } from '../area/areaPickers';
 import { EMPTY_AREA } from '../area/types';
@@ -16,6 +16,14 @@ export interface BankAccountFormProps extends Partial<BankAccountValue> {
 
 const CHOOSE = '请选择';
 
+// Room for the longest label ("开户分支行", "预留手机号") on one line.
+const LABEL_CHARS = 6;
+
+/** Text inputs sit on the rows' white like the list rows do. */
+function Field({ children }: { children: React.ReactNode }) {
+  return <View style={styles.field}>{children}</View>;
+}
+
 /** The settlement account rows every bank-account screen shares. It keeps no state of its own. */
 export function BankAccountForm(props: BankAccountFormProps) {
   const {
@@ -29,26 +37,53 @@ export function BankAccountForm(props: BankAccountFormProps) {
     acctPhone,
     onChange,
   } = props;
-  const change = (part: Partial<BankAccountValue>) => onChange(withBranchRule({ bank, province, city, branch }, part));
+  const change = (part: Partial<BankAccountValue>) =>
+    onChange(withBranchRule({ bank, province, city, branch }, part));
 
   return (
     <List>
-      <List.Item extra={<RadioItem label="对私" checked={acctType === AcctTypeEnum.PERSON} onPress={() => change({ acctType: AcctTypeEnum.PERSON })} />}>
+      <List.Item
+        extra={
+          <RadioItem
+            label="对私"
+            checked={acctType === AcctTypeEnum.PERSON}
+            onPress={() => change({ acctType: AcctTypeEnum.PERSON })}
+          />
+        }
+      >
         <Text style={styles.label}>账户类型</Text>
       </List.Item>
-      <InputItem value={acctName ?? ''} editable={false}>
-        开户名称
-      </InputItem>
-      <InputItem value={acctNo ?? ''} placeholder="请输入银行账号" onChange={(text) => change({ acctNo: text })}>
-        开户账号
-      </InputItem>
+      <Field>
+        <InputItem labelNumber={LABEL_CHARS} value={acctName ?? ''} editable={false}>
+          开户名称
+        </InputItem>
+      </Field>
+      <Field>
+        <InputItem
+          labelNumber={LABEL_CHARS}
+          value={acctNo ?? ''}
+          placeholder="请输入银行账号"
+          onChange={(text) => change({ acctNo: text })}
+        >
+          开户账号
+        </InputItem>
+      </Field>
       <BankPicker value={bank} onChange={(next) => change({ bank: next })}>
         <List.Item arrow="horizontal" extra={bank.name || CHOOSE}>
           <Text style={styles.label}>开户银行</Text>
         </List.Item>
       </BankPicker>
-      <ProvincePicker title="所属省份" value={province} onChange={(next) => change({ province: next })} />
-      <CityPicker title="所属城市" provCode={province.code} value={city} onChange={(next) => change({ city: next })} />
+      <ProvincePicker
+        title="所属省份"
+        value={province}
+        onChange={(next) => change({ province: next })}
+      />
+      <CityPicker
+        title="所属城市"
+        provCode={province.code}
+        value={city}
+        onChange={(next) => change({ city: next })}
+      />
       <BranchPicker
         value={branch}
         bankCode={bank.code}
@@ -60,13 +95,22 @@ export function BankAccountForm(props: BankAccountFormProps) {
           <Text style={styles.label}>开户分支行</Text>
         </List.Item>
       </BranchPicker>
-      <InputItem type="phone" value={acctPhone ?? ''} placeholder="请输入账户预留手机号" onChange={(text) => change({ acctPhone: text })}>
-        预留手机号
-      </InputItem>
+      <Field>
+        <InputItem
+          labelNumber={LABEL_CHARS}
+          type="phone"
+          value={acctPhone ?? ''}
+          placeholder="请输入账户预留手机号"
+          onChange={(text) => change({ acctPhone: text })}
+        >
+          预留手机号
+        </InputItem>
+      </Field>
     </List>
   );
 }
 
 const styles = StyleSheet.create({
   label: { fontSize: 15, color: '#333333' },
+  field: { backgroundColor: '#FFFFFF' },
 });

@@ -24,7 +24,9 @@ export interface BranchPickerProps extends BankPickerProps {
 function BankRow({ item, chosen }: { item: BankItem; chosen: boolean }) {
   return (
     <View style={styles.row}>
-      <View style={styles.mark}>{chosen ? <Icon name="check" size={16} color={rootTheme.primaryColor} /> : null}</View>
+      <View style={styles.mark}>
+        {chosen ? <Icon name="check" size={16} color={rootTheme.primaryColor} /> : null}
+      </View>
       <Text style={styles.name}>{item.name}</Text>
     </View>
   );
@@ -53,9 +55,18 @@ export function BankPicker({ value, onChange, children }: BankPickerProps) {
 }
 
 /** Opens a searchable list of a bank's branches in one city; empty until all three codes are known. */
-export function BranchPicker({ value, onChange, children, bankCode, provCode, cityCode }: BranchPickerProps) {
+export function BranchPicker({
+  value,
+  onChange,
+  children,
+  bankCode,
+  provCode,
+  cityCode,
+}: BranchPickerProps) {
   const fetchData = (text: string, pageNum: number, pageSize: number) =>
-    loadBranchPage({ bankCode, provCode, cityCode }, text, pageNum, pageSize).then((page) => toSearchPage(page, value));
+    loadBranchPage({ bankCode, provCode, cityCode }, text, pageNum, pageSize).then((page) =>
+      toSearchPage(page, value),
+    );
   return (
     <PullSearchBox title="分支行名称" fetchData={fetchData} onChange={onChange}>
       {children}

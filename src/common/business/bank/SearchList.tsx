@@ -63,7 +63,11 @@ export function SearchList<V>({ title, fetchData, onSelectedItem, close }: Searc
   }, []);
 
   const items = rows.entries.map((entry) => (
-    <Pressable key={entry.key} accessibilityRole="button" onPress={() => onSelectedItem(entry.value)}>
+    <Pressable
+      key={entry.key}
+      accessibilityRole="button"
+      onPress={() => onSelectedItem(entry.value)}
+    >
       {entry.row}
     </Pressable>
   ));
@@ -89,7 +93,13 @@ export function SearchList<V>({ title, fetchData, onSelectedItem, close }: Searc
         </Pressable>
       </View>
       <Splitter />
-      <PagedListView items={items} pageNum={rows.pageNum} totalPages={rows.totalPages} refreshing={refreshing} onSearch={search} />
+      <PagedListView
+        items={items}
+        pageNum={rows.pageNum}
+        totalPages={rows.totalPages}
+        refreshing={refreshing}
+        onSearch={search}
+      />
     </View>
   );
 }
@@ -106,7 +116,12 @@ const searchStyle = {
 
 const styles = StyleSheet.create({
   box: { height: 600, width: '100%' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
   search: { flex: 1, marginHorizontal: 12 },
   searchButton: { fontSize: 15, color: '#333333' },
 });

@@ -9,7 +9,12 @@ export interface BankListPage {
 
 /** Pages for a count of entries, which the server may send as text; anything unreadable counts none. */
 export function totalPagesOf(total: unknown, pageSize: number): number {
-  const count = typeof total === 'number' ? total : typeof total === 'string' && total.trim() !== '' ? Number(total) : NaN;
+  const count =
+    typeof total === 'number'
+      ? total
+      : typeof total === 'string' && total.trim() !== ''
+        ? Number(total)
+        : NaN;
   if (!Number.isFinite(count) || count <= 0 || pageSize <= 0) return 0;
   return Math.ceil(count / pageSize);
 }
@@ -19,7 +24,11 @@ const text = (value: unknown) => (value == null ? '' : String(value));
 // A failed call shows as one page without rows.
 const NO_ROWS: BankListPage = { totalPages: 1, items: [] };
 
-async function loadPage(path: string, params: QueryParams, pageSize: number): Promise<BankListPage> {
+async function loadPage(
+  path: string,
+  params: QueryParams,
+  pageSize: number,
+): Promise<BankListPage> {
   const [ok, data] = await apiClient.get(path, params);
   if (!ok) return NO_ROWS;
   const list: unknown[] = Array.isArray(data?.bankBranchList) ? data.bankBranchList : [];
@@ -31,7 +40,11 @@ async function loadPage(path: string, params: QueryParams, pageSize: number): Pr
   };
 }
 
-export function loadBankPage(bankName: string, pageNum: number, pageSize: number): Promise<BankListPage> {
+export function loadBankPage(
+  bankName: string,
+  pageNum: number,
+  pageSize: number,
+): Promise<BankListPage> {
   return loadPage(commonApi.api.bankList, { pageNum, pageSize, bankName }, pageSize);
 }
 
@@ -42,8 +55,17 @@ export interface BranchPlace {
 }
 
 /** Branches of a bank in a city; without all three codes there is nothing to ask for. */
-export function loadBranchPage(place: BranchPlace, lbnkName: string, pageNum: number, pageSize: number): Promise<BankListPage> {
+export function loadBranchPage(
+  place: BranchPlace,
+  lbnkName: string,
+  pageNum: number,
+  pageSize: number,
+): Promise<BankListPage> {
   const { bankCode, provCode, cityCode } = place;
   if (!bankCode || !provCode || !cityCode) return Promise.resolve(NO_ROWS);
-  return loadPage(commonApi.api.branchList, { bankCode, provCode, cityCode, pageNum, pageSize, lbnkName }, pageSize);
+  return loadPage(
+    commonApi.api.branchList,
+    { bankCode, provCode, cityCode, pageNum, pageSize, lbnkName },
+    pageSize,
+  );
 }

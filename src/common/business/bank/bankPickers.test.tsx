@@ -14,10 +14,16 @@ import { AcctTypeEnum, EMPTY_BANK, type BankAccountValue } from './types';
 jest.mock('../../toast', () => ({ toast: { fail: jest.fn() } }));
 
 const mock = new MockAdapter(apiClient.http);
-const ok = (data: unknown): [number, unknown] => [200, { mate: { code: '00000', message: '成功' }, data }];
+const ok = (data: unknown): [number, unknown] => [
+  200,
+  { mate: { code: '00000', message: '成功' }, data },
+];
 
 // 45 banks, 20 to a page; a search text keeps the names that hold it.
-const banks = Array.from({ length: 45 }, (_, i) => ({ code: String(100 + i), name: `银行${i + 1}` }));
+const banks = Array.from({ length: 45 }, (_, i) => ({
+  code: String(100 + i),
+  name: `银行${i + 1}`,
+}));
 banks[0] = { code: '102', name: '中国工商银行' };
 banks[1] = { code: '105', name: '中国建设银行' };
 
@@ -25,11 +31,15 @@ function serveBanks() {
   mock.onGet(commonApi.api.bankList).reply((c) => {
     const { pageNum, pageSize, bankName } = c.params;
     const hits = banks.filter((b) => b.name.includes(bankName));
-    return ok({ total: String(hits.length), bankBranchList: hits.slice((pageNum - 1) * pageSize, pageNum * pageSize) });
+    return ok({
+      total: String(hits.length),
+      bankBranchList: hits.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+    });
   });
 }
 
-const bankCalls = () => mock.history.get.filter((r) => r.url === commonApi.api.bankList).map((r) => r.params);
+const bankCalls = () =>
+  mock.history.get.filter((r) => r.url === commonApi.api.bankList).map((r) => r.params);
 const list = () => screen.UNSAFE_getByType(PagedListView);
 
 function OneBank({ onChange }: { onChange: (b: unknown) => void }) {
@@ -60,7 +70,11 @@ describe('BankPicker', () => {
     expect(screen.getByPlaceholderText('请输入银行名称')).toBeTruthy();
     const chosenRow = screen.getByText('中国建设银行').parent!.parent!;
     expect(within(chosenRow).UNSAFE_queryAllByProps({ name: 'check' })).not.toHaveLength(0);
-    expect(within(screen.getByText('中国工商银行').parent!.parent!).UNSAFE_queryAllByProps({ name: 'check' })).toHaveLength(0);
+    expect(
+      within(screen.getByText('中国工商银行').parent!.parent!).UNSAFE_queryAllByProps({
+        name: 'check',
+      }),
+    ).toHaveLength(0);
 
     await act(async () => list().props.onSearch(2, 20));
     await act(async () => list().props.onSearch(3, 20));
@@ -131,13 +145,25 @@ describe('BankAccountForm', () => {
   const branches = [{ code: '102290000011', name: '工行浦东支行' }];
   function serveAll() {
     serveBanks();
-    mock.onGet(commonApi.api.proveList).reply(() => ok([{ provCode: '31', provName: '上海市' }, { provCode: '11', provName: '北京市' }]));
-    mock.onGet(commonApi.api.cityList).reply((c) =>
-      ok(c.params.provCode === '31' ? [{ cityCode: '3101', cityName: '上海市辖区' }] : [{ cityCode: '1101', cityName: '北京市辖区' }]),
+    mock.onGet(commonApi.api.proveList).reply(() =>
+      ok([
+        { provCode: '31', provName: '上海市' },
+        { provCode: '11', provName: '北京市' },
+      ]),
     );
+    mock
+      .onGet(commonApi.api.cityList)
+      .reply((c) =>
+        ok(
+          c.params.provCode === '31'
+            ? [{ cityCode: '3101', cityName: '上海市辖区' }]
+            : [{ cityCode: '1101', cityName: '北京市辖区' }],
+        ),
+      );
     mock.onGet(commonApi.api.branchList).reply(() => ok({ total: '1', bankBranchList: branches }));
   }
-  const branchCalls = () => mock.history.get.filter((r) => r.url === commonApi.api.branchList).map((r) => r.params);
+  const branchCalls = () =>
+    mock.history.get.filter((r) => r.url === commonApi.api.branchList).map((r) => r.params);
 
   const changes: Partial<BankAccountValue>[] = [];
   function Screen({ initial }: { initial: Partial<BankAccountValue> }) {
@@ -172,7 +198,9 @@ describe('BankAccountForm', () => {
     await waitFor(() => expect(screen.queryByPlaceholderText('请输入银行名称')).toBeNull());
     fireEvent.press(screen.getByText('开户分支行'));
     fireEvent.press(await screen.findByText('工行浦东支行'));
-    expect(branchCalls()).toEqual([{ bankCode: '102', provCode: '31', cityCode: '3101', pageNum: 1, pageSize: 20, lbnkName: '' }]);
+    expect(branchCalls()).toEqual([
+      { bankCode: '102', provCode: '31', cityCode: '3101', pageNum: 1, pageSize: 20, lbnkName: '' },
+    ]);
     await waitFor(() => expect(screen.getByText('工行浦东支行')).toBeTruthy());
     expect(changes.at(-1)).toEqual({ branch: branches[0] });
   });
@@ -187,7 +215,9 @@ describe('BankAccountForm', () => {
       branch: branches[0],
     };
     render(<Screen initial={stored} />);
-    await waitFor(() => expect(mock.history.get.some((r) => r.url === commonApi.api.cityList)).toBe(true));
+    await waitFor(() =>
+      expect(mock.history.get.some((r) => r.url === commonApi.api.cityList)).toBe(true),
+    );
     await act(async () => {});
     expect(changes).toEqual([]);
 
@@ -228,6 +258,8 @@ describe('BankAccountForm', () => {
     expect(radio.props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByText('对私'));
     expect(changes).toContainEqual({ acctType: '1' });
-    await waitFor(() => expect(screen.getByRole('radio').props.accessibilityState.checked).toBe(true));
+    await waitFor(() =>
+      expect(screen.getByRole('radio').props.accessibilityState.checked).toBe(true),
+    );
   });
 });

@@ -27,18 +27,30 @@ describe('page count from the entry count', () => {
 
 describe('bank and branch pages', () => {
   const mock = new MockAdapter(apiClient.http);
-  const ok = (data: unknown): [number, unknown] => [200, { mate: { code: '00000', message: '成功' }, data }];
+  const ok = (data: unknown): [number, unknown] => [
+    200,
+    { mate: { code: '00000', message: '成功' }, data },
+  ];
   beforeEach(() => mock.reset());
 
   it('a bank page asks with the search text and reads total and entries', async () => {
-    mock.onGet(commonApi.api.bankList).reply(() => ok({ total: '41', bankBranchList: [{ code: '102', name: '中国工商银行' }] }));
-    expect(await loadBankPage('工商', 2, 20)).toEqual({ totalPages: 3, items: [{ code: '102', name: '中国工商银行' }] });
+    mock
+      .onGet(commonApi.api.bankList)
+      .reply(() => ok({ total: '41', bankBranchList: [{ code: '102', name: '中国工商银行' }] }));
+    expect(await loadBankPage('工商', 2, 20)).toEqual({
+      totalPages: 3,
+      items: [{ code: '102', name: '中国工商银行' }],
+    });
     expect(mock.history.get[0].params).toEqual({ pageNum: 2, pageSize: 20, bankName: '工商' });
   });
 
   it.each([
     ['a failed call', (m: MockAdapter) => m.onGet(commonApi.api.bankList).reply(500)],
-    ['a business failure', (m: MockAdapter) => m.onGet(commonApi.api.bankList).reply(200, { mate: { code: 'E1', message: '忙' } })],
+    [
+      'a business failure',
+      (m: MockAdapter) =>
+        m.onGet(commonApi.api.bankList).reply(200, { mate: { code: 'E1', message: '忙' } }),
+    ],
   ])('%s gives one page without rows', async (_n, arrange) => {
     arrange(mock);
     expect(await loadBankPage('', 1, 20)).toEqual({ totalPages: 1, items: [] });
@@ -60,10 +72,26 @@ describe('bank and branch pages', () => {
   });
 
   it('the branch list with all three codes asks with them and the search text', async () => {
-    mock.onGet(commonApi.api.branchList).reply(() => ok({ total: 1, bankBranchList: [{ code: '102290000011', name: '工行浦东支行' }] }));
-    const page = await loadBranchPage({ bankCode: '102', provCode: '31', cityCode: '3101' }, '浦东', 1, 20);
+    mock
+      .onGet(commonApi.api.branchList)
+      .reply(() =>
+        ok({ total: 1, bankBranchList: [{ code: '102290000011', name: '工行浦东支行' }] }),
+      );
+    const page = await loadBranchPage(
+      { bankCode: '102', provCode: '31', cityCode: '3101' },
+      '浦东',
+      1,
+      20,
+    );
     expect(page.items).toHaveLength(1);
-    expect(mock.history.get[0].params).toEqual({ bankCode: '102', provCode: '31', cityCode: '3101', pageNum: 1, pageSize: 20, lbnkName: '浦东' });
+    expect(mock.history.get[0].params).toEqual({
+      bankCode: '102',
+      provCode: '31',
+      cityCode: '3101',
+      pageNum: 1,
+      pageSize: 20,
+      lbnkName: '浦东',
+    });
   });
 });
 
@@ -79,7 +107,11 @@ describe('another bank, province or city empties a chosen branch', () => {
   it.each([
     ['another bank', { bank: ccb }, { bank: ccb, branch: EMPTY_BANK }],
     ['another province', { province: bj }, { province: bj, branch: EMPTY_BANK }],
-    ['another city', { city: { code: '3102', name: '郊县' } }, { city: { code: '3102', name: '郊县' }, branch: EMPTY_BANK }],
+    [
+      'another city',
+      { city: { code: '3102', name: '郊县' } },
+      { city: { code: '3102', name: '郊县' }, branch: EMPTY_BANK },
+    ],
     ['the same bank again', { bank: icbc }, { bank: icbc }],
     ['the same city again', { city: shCity }, { city: shCity }],
     ['an account number', { acctNo: '6222' }, { acctNo: '6222' }],
@@ -89,6 +121,8 @@ describe('another bank, province or city empties a chosen branch', () => {
   });
 
   it('without a chosen branch the change goes out as it is', () => {
-    expect(withBranchRule({ ...current, branch: EMPTY_BANK }, { bank: ccb })).toEqual({ bank: ccb });
+    expect(withBranchRule({ ...current, branch: EMPTY_BANK }, { bank: ccb })).toEqual({
+      bank: ccb,
+    });
   });
 });

@@ -9,7 +9,10 @@ const PLACE_FIELDS = ['bank', 'province', 'city'] as const;
  * which belonged to the old combination. No caller checks the combination, so a branch of one bank
  * could otherwise go out with another; emptied, the callers' own "branch missing" checks apply.
  */
-export function withBranchRule(current: Partial<Place>, change: Partial<BankAccountValue>): Partial<BankAccountValue> {
+export function withBranchRule(
+  current: Partial<Place>,
+  change: Partial<BankAccountValue>,
+): Partial<BankAccountValue> {
   if ('branch' in change || !current.branch?.code) return change;
   const moved = PLACE_FIELDS.some((field) => {
     const next = change[field];

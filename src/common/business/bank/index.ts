@@ -1,5 +1,10 @@
 export { BankAccountForm, type BankAccountFormProps } from './BankAccountForm';
-export { BankPicker, BranchPicker, type BankPickerProps, type BranchPickerProps } from './BankPicker';
+export {
+  BankPicker,
+  BranchPicker,
+  type BankPickerProps,
+  type BranchPickerProps,
+} from './BankPicker';
 export { PullSearchBox } from './PullSearchBox';
 export { SearchList, type SearchListProps } from './SearchList';
 export { totalPagesOf } from './bankPages';

@@ -46,4 +46,8 @@ export interface SearchPage<V> {
   dataList: SearchEntry<V>[];
 }
 
-export type SearchFetch<V> = (searchText: string, pageNum: number, pageSize: number) => Promise<SearchPage<V>>;
+export type SearchFetch<V> = (
+  searchText: string,
+  pageNum: number,
+  pageSize: number,
+) => Promise<SearchPage<V>>;

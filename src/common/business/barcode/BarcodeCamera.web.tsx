@@ -42,7 +42,21 @@ export function BarcodeCamera({ onBarCodeRead, onCancel }: BarcodeCameraProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   entry: { flexDirection: 'row', alignItems: 'center', width: '80%' },
-  input: { flex: 1, height: 36, paddingHorizontal: 8, backgroundColor: '#FFFFFF', borderRadius: 4, fontSize: 15 },
-  ok: { marginLeft: 8, paddingHorizontal: 12, height: 36, justifyContent: 'center', backgroundColor: '#00AA00', borderRadius: 4 },
+  input: {
+    flex: 1,
+    height: 36,
+    paddingHorizontal: 8,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    fontSize: 15,
+  },
+  ok: {
+    marginLeft: 8,
+    paddingHorizontal: 12,
+    height: 36,
+    justifyContent: 'center',
+    backgroundColor: '#00AA00',
+    borderRadius: 4,
+  },
   okText: { color: '#FFFFFF', fontSize: 15 },
 });

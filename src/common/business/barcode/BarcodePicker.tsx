@@ -1,9 +1,20 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import React, { useEffect, useRef, type ReactElement } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { requestCameraPermission } from '../../permissions';
-import { BARCODE_SCREEN, codeForOpening, newScanToken, type BarcodeScreenParams, type ScanReturnParams } from './scanReturn';
+import {
+  BARCODE_SCREEN,
+  codeForOpening,
+  newScanToken,
+  type BarcodeScreenParams,
+  type ScanReturnParams,
+} from './scanReturn';
 
 export interface BarcodePickerProps {
   /** Called with the code that the scanner opened from this picker read. */

@@ -23,8 +23,24 @@ export function ScanFrame({ onCancel, children }: ScanFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center' },
-  back: { position: 'absolute', top: 40, alignSelf: 'center', color: '#FFFFFF', fontSize: 16, padding: 8, zIndex: 1 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+  },
+  back: {
+    position: 'absolute',
+    top: 40,
+    alignSelf: 'center',
+    color: '#FFFFFF',
+    fontSize: 16,
+    padding: 8,
+    zIndex: 1,
+  },
   frame: {
     position: 'absolute',
     top: '17%',

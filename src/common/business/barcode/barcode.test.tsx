@@ -155,9 +155,7 @@ describe('the scanner returns its code to the picker that opened it', () => {
 describe('BarcodeScreen without a calling page', () => {
   it('goes back on its first read', async () => {
     function Opener({ navigation }: { navigation: { navigate: (n: string) => void } }) {
-      return (
-        <Text onPress={() => navigation.navigate('BarcodeScreen')}>打开</Text>
-      );
+      return <Text onPress={() => navigation.navigate('BarcodeScreen')}>打开</Text>;
     }
     render(
       <NavigationContainer>
@@ -187,4 +185,3 @@ describe('codeForOpening', () => {
     expect(codeForOpening(params, pending)).toBe(code);
   });
 });
-

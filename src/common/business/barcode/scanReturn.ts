@@ -25,7 +25,10 @@ export function newScanToken(): string {
 }
 
 /** The code these parameters bring for the opening `pending`, or null when they bring none for it. */
-export function codeForOpening(params: ScanReturnParams | undefined, pending: string | null): string | null {
+export function codeForOpening(
+  params: ScanReturnParams | undefined,
+  pending: string | null,
+): string | null {
   if (!pending || !params || params.scanToken !== pending) return null;
   return typeof params.code === 'string' ? params.code : null;
 }
