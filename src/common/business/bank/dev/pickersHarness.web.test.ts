@@ -1,0 +1,14 @@
+import { pickersHarnessRequested } from './pickersHarness.web';
+
+describe('the harness page opens only on this machine and only when asked for', () => {
+  it.each([
+    ['loopback with the address', { hostname: '127.0.0.1', hash: '#pickers-harness' }, true],
+    ['localhost with a token', { hostname: 'localhost', hash: '#pickers-harness?token=t' }, true],
+    ['loopback without the address', { hostname: '127.0.0.1', hash: '' }, false],
+    ['another host', { hostname: 'app.example.com', hash: '#pickers-harness' }, false],
+    ['another harness', { hostname: '127.0.0.1', hash: '#dev-harness' }, false],
+    ['no window', undefined, false],
+  ])('%s', (_n, location, opens) => {
+    expect(pickersHarnessRequested(location)).toBe(opens);
+  });
+});
