@@ -1,15 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { resetServer, sentRequests } from './support/devserver';
+import { agreeTo, login } from './support/harness';
 import { shown } from './support/login';
 
 // The scanner, the area pickers and the bank account form on the harness page of the web build.
 test.beforeEach(async ({ request }) => resetServer(request));
 
-async function openHarness(page: Page) {
+async function openHarness(page: Page, token = '') {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto('/#pickers-harness');
+  await page.goto(token ? `/#pickers-harness?token=${token}` : '/#pickers-harness');
   await expect(page.getByText('仅用于本机测试')).toBeVisible();
   return errors;
 }
@@ -113,5 +117,29 @@ test('the address takes the first entries; the bank sheet searches and pages; an
       lbnkName: '',
     },
   ]);
+  expect(errors).toEqual([]);
+});
+
+test('a bank-card photo puts the number it read into the account number', async ({
+  page,
+  request,
+}) => {
+  const errors = await openHarness(page, await login(request));
+  await page.getByPlaceholder('请输入银行账号').fill('6222000011112222');
+  await expect(page.getByText('账户：6222000011112222|')).toBeVisible();
+
+  await page.getByTestId('bank-card-tile').click();
+  await page.getByText('照片图库').click();
+  const chooser = page.waitForEvent('filechooser');
+  await agreeTo(page, '设备上的照片、媒体内容和文件');
+  const picture = readFileSync(
+    resolve(__dirname, '../src/common/assets/images/pic_mer_other_pics.png'),
+  );
+  await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: picture });
+
+  await expect(page.getByText('账户：6222020200112233445|')).toBeVisible();
+  await expect(page.getByPlaceholder('请输入银行账号')).toHaveValue('6222020200112233445');
+  const upload = (await sentRequests(request)).find((c) => c.path === '/pub/ocr/upload/base64')!;
+  expect(JSON.parse(upload.body)).toMatchObject({ uploadChn: '1', type: '2' });
   expect(errors).toEqual([]);
 });

@@ -52,7 +52,7 @@ describe('the agent route table', () => {
       'top10Pages',
       'khPages',
     ]);
-    expect(agtRoutes.pages?.map((p) => p.name)).toEqual(['PersonalInfoExport', 'WebViewScreen', 'AuthSignature', 'FaceVerify', 'AgtAddBase', 'KhTrmQuery']);
+    expect(agtRoutes.pages?.map((p) => p.name)).toEqual(['PersonalInfoExport', 'WebViewScreen', 'BarcodeScreen', 'AuthSignature', 'FaceVerify', 'AgtAddBase', 'KhTrmQuery']);
     expect(agtRoutes.tabs).toEqual([]);
   });
 

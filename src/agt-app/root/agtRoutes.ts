@@ -1,7 +1,7 @@
 import type { PageEntry, RouteTable, TabEntry } from 'quorin-shares-rn';
 
 import { personalInfoExportPage } from '../../common/account/PersonalInfoExport';
-import { AgtFaceVerify, AuthSignature } from '../../common/business/pages';
+import { AgtFaceVerify, AuthSignature, BarcodeScreen } from '../../common/business/pages';
 import { CommonWebViewScreen } from '../../common/webview/CommonWebViewScreen';
 import { agtImages } from '../assets/agtImages';
 import { agtAddPages } from '../pages/agt-add';
@@ -35,7 +35,7 @@ export const agtTabPlan: Planned<TabEntry>[] = [
 export const agtOwnPagePlan: Planned<PageEntry>[] = [
   personalInfoExportPage,
   { name: 'WebViewScreen', component: CommonWebViewScreen }, // titled by the screen
-  { name: 'BarcodeScreen' }, // the screen hides its header
+  { name: 'BarcodeScreen', component: BarcodeScreen }, // the screen hides its header
   { name: 'AuthSignature', title: '签字确认', component: AuthSignature },
   { name: 'FaceVerify', title: '意愿核身', component: AgtFaceVerify },
   { name: 'Withdraw', title: '提现' },

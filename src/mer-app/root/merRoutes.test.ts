@@ -34,7 +34,7 @@ describe('the merchant route table', () => {
       'walletPages',
       'quickPayPages',
     ]);
-    expect(merRoutes.pages?.map((p) => p.name)).toEqual(['AuthSignature', 'FaceVerify', 'WebViewScreen', 'QuickPaymentH5']);
+    expect(merRoutes.pages?.map((p) => p.name)).toEqual(['AuthSignature', 'FaceVerify', 'BarcodeScreen', 'WebViewScreen', 'QuickPaymentH5']);
     expect(merRoutes.tabs).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import type { PageEntry, RouteTable, TabEntry } from 'quorin-shares-rn';
 
 import { built, tabIcon, type Planned } from '../../agt-app/root/routePlan';
-import { AuthSignature, MerFaceVerify } from '../../common/business/pages';
+import { AuthSignature, BarcodeScreen, MerFaceVerify } from '../../common/business/pages';
 import { merImages } from '../assets/merImages';
 import { merAuthPages } from '../pages/mer-auth';
 import { merInfoPages } from '../pages/mer-info';
@@ -27,7 +27,7 @@ export const merTabPlan: Planned<TabEntry>[] = [
 export const merOwnPagePlan: Planned<PageEntry>[] = [
   { name: 'AuthSignature', title: '签字确认', component: AuthSignature },
   { name: 'FaceVerify', title: '意愿核身', component: MerFaceVerify },
-  { name: 'BarcodeScreen' }, // the screen hides its header
+  { name: 'BarcodeScreen', component: BarcodeScreen }, // the screen hides its header
 ];
 
 /** The feature areas' page lists, appended whole in this order. */

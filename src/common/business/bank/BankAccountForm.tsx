@@ -2,9 +2,12 @@ import { InputItem, List } from '@ant-design/react-native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { agtImages } from '../../../agt-app/assets/agtImages';
 import { CityPicker, ProvincePicker } from '../area/areaPickers';
 import { EMPTY_AREA } from '../area/types';
 import { RadioItem } from '../form/RadioItem';
+import { BankCardPickerTips, ComplexImagePicker } from '../image/imagePickers';
+import { OCR_TYPE_BANKCARD, type BankCardOcr, type OcrResult } from '../image/ocr';
 import { BankPicker, BranchPicker } from './BankPicker';
 import { withBranchRule } from './branchRule';
 import { AcctTypeEnum, EMPTY_BANK, type BankAccountValue } from './types';
@@ -27,6 +30,7 @@ function Field({ children }: { children: React.ReactNode }) {
 /** The settlement account rows every bank-account screen shares. It keeps no state of its own. */
 export function BankAccountForm(props: BankAccountFormProps) {
   const {
+    picBankCard,
     acctType,
     acctName,
     acctNo,
@@ -39,6 +43,12 @@ export function BankAccountForm(props: BankAccountFormProps) {
   } = props;
   const change = (part: Partial<BankAccountValue>) =>
     onChange(withBranchRule({ bank, province, city, branch }, part));
+  // A card number only when the reading found one: an empty reading keeps what was typed.
+  const onCardRead = (result: OcrResult) => {
+    const { cardNum } = result as BankCardOcr;
+    if (cardNum) change({ acctNo: cardNum });
+  };
+  const caption = acctType === AcctTypeEnum.COMPANY ? '开户许可证' : '银行卡';
 
   return (
     <List>
@@ -53,6 +63,19 @@ export function BankAccountForm(props: BankAccountFormProps) {
       >
         <Text style={styles.label}>账户类型</Text>
       </List.Item>
+      <View style={styles.photo}>
+        <ComplexImagePicker
+          title={`${caption}照片`}
+          desc={`上传您${caption}照片`}
+          defaultImg={agtImages.page.merAdd.picBankCard}
+          value={picBankCard ?? ''}
+          onChange={(fileId) => change({ picBankCard: fileId })}
+          ocrMode={OCR_TYPE_BANKCARD}
+          onOcrResult={onCardRead}
+          testID="bank-card-tile"
+        />
+      </View>
+      <BankCardPickerTips />
       <Field>
         <InputItem labelNumber={LABEL_CHARS} value={acctName ?? ''} editable={false}>
           开户名称
@@ -113,4 +136,5 @@ export function BankAccountForm(props: BankAccountFormProps) {
 const styles = StyleSheet.create({
   label: { fontSize: 15, color: '#333333' },
   field: { backgroundColor: '#FFFFFF' },
+  photo: { backgroundColor: '#FFFFFF', padding: 15 },
 });

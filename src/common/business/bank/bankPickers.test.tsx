@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { apiClient } from '../../http/apiClient';
 import { commonApi } from '../../http/commonApi';
+import { ComplexImagePicker } from '../image/imagePickers';
 import { BankAccountForm } from './BankAccountForm';
 import { BankPicker } from './BankPicker';
 import { AcctTypeEnum, EMPTY_BANK, type BankAccountValue } from './types';
@@ -261,5 +262,41 @@ describe('BankAccountForm', () => {
     await waitFor(() =>
       expect(screen.getByRole('radio').props.accessibilityState.checked).toBe(true),
     );
+  });
+
+  it('a card reading overwrites the typed number; a reading without one keeps it', async () => {
+    serveAll();
+    mock.onGet(commonApi.api.imageShowPicBase64).reply(() => ok('aGVsbG8='));
+    render(<Screen initial={{ acctType: AcctTypeEnum.PERSON, acctNo: '6222000011112222' }} />);
+    await screen.findByText('上海市辖区');
+    changes.length = 0;
+    const tile = () => screen.UNSAFE_getByType(ComplexImagePicker);
+    expect(tile().props).toMatchObject({ ocrMode: '2', value: '' });
+    await act(async () => {
+      tile().props.onChange('F0001');
+      tile().props.onOcrResult({ cardNum: '6222020200112233445' });
+    });
+    await act(async () => {
+      tile().props.onChange('F0002');
+      tile().props.onOcrResult({});
+    });
+    expect(changes).toEqual([
+      { picBankCard: 'F0001' },
+      { acctNo: '6222020200112233445' },
+      { picBankCard: 'F0002' },
+    ]);
+    expect(screen.getByDisplayValue('6222020200112233445')).toBeTruthy();
+  });
+
+  it.each([
+    [AcctTypeEnum.PERSON, '银行卡照片', '上传您银行卡照片'],
+    [AcctTypeEnum.COMPANY, '开户许可证照片', '上传您开户许可证照片'],
+  ])('account type %s captions the photo "%s"', async (acctType, title, desc) => {
+    serveAll();
+    render(<Screen initial={{ acctType }} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(desc)).toBeTruthy();
+    expect(screen.getByText(/为了确保您的账户资金安全/)).toBeTruthy();
+    await act(async () => {});
   });
 });

@@ -9,6 +9,16 @@ describe('the harness page opens only on this machine and only when asked for', 
     ['another harness', { hostname: '127.0.0.1', hash: '#dev-harness' }, false],
     ['no window', undefined, false],
   ])('%s', (_n, location, opens) => {
-    expect(pickersHarnessRequested(location)).toBe(opens);
+    expect(pickersHarnessRequested(location, true)).toBe(opens);
+  });
+
+  it('a build without the switch has none, even opened on this machine', () => {
+    expect(
+      pickersHarnessRequested({ hostname: '127.0.0.1', hash: '#pickers-harness' }, false),
+    ).toBe(false);
+  });
+
+  it('the phone build has none', () => {
+    expect(jest.requireActual('./pickersHarness').pickersHarness).toEqual({ pages: [] });
   });
 });

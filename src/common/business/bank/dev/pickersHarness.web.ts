@@ -5,11 +5,13 @@ import { PICKERS_HARNESS_ROUTE, PickersHarnessPage } from './PickersHarnessPage'
 
 const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]'];
 
-// Opened by the address "#pickers-harness" of a web build served from this machine, nowhere else.
+// Only a web build made for the journeys (EXPO_PUBLIC_DEV_HARNESS=1) has the page, and only when
+// served from this machine and opened by the address "#pickers-harness"; release builds never do.
 export function pickersHarnessRequested(
   location: Pick<Location, 'hostname' | 'hash'> | undefined,
+  harnessBuild = process.env.EXPO_PUBLIC_DEV_HARNESS === '1',
 ): boolean {
-  if (!location) return false;
+  if (!harnessBuild || !location) return false;
   return LOOPBACK.includes(location.hostname) && location.hash.startsWith('#pickers-harness');
 }
 
