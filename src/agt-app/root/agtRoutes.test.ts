@@ -52,8 +52,20 @@ describe('the agent route table', () => {
       'top10Pages',
       'khPages',
     ]);
-    expect(agtRoutes.pages?.map((p) => p.name)).toEqual(['PersonalInfoExport', 'WebViewScreen', 'BarcodeScreen', 'AuthSignature', 'FaceVerify', 'AgtAddBase', 'KhTrmQuery']);
-    expect(agtRoutes.tabs).toEqual([]);
+    expect(agtRoutes.pages?.map((p) => p.name)).toEqual([
+      'PersonalInfoExport',
+      'WebViewScreen',
+      'BarcodeScreen',
+      'AuthSignature',
+      'FaceVerify',
+      'AgtExchangeMng',
+      'AgtExchangeAdd',
+      'AgtAddBase',
+      'GonggaoListView',
+      'GonggaoDetailView',
+      'KhTrmQuery',
+    ]);
+    expect(agtRoutes.tabs?.map((t) => t.name)).toEqual(['Home']);
   });
 
   it('names every route once, planned ones included', () => {

@@ -3,7 +3,9 @@ import type { PageEntry, RouteTable, TabEntry } from 'quorin-shares-rn';
 import { personalInfoExportPage } from '../../common/account/PersonalInfoExport';
 import { AgtFaceVerify, AuthSignature, BarcodeScreen } from '../../common/business/pages';
 import { CommonWebViewScreen } from '../../common/webview/CommonWebViewScreen';
+import { AgtExchangeAdd, AgtExchangeMng } from '../accounts';
 import { agtImages } from '../assets/agtImages';
+import { AgtHome } from '../home';
 import { agtAddPages } from '../pages/agt-add';
 import { agtManagePages } from '../pages/agt-manage';
 import { khPages } from '../pages/kh';
@@ -21,7 +23,7 @@ const tabs = agtImages.nav_tabs;
 
 /** The three tabs, in their order; none has a header title, so no header shows above them. */
 export const agtTabPlan: Planned<TabEntry>[] = [
-  { name: 'Home', tabBarLabel: '首页', tabBarIcon: tabIcon(tabs.home, tabs.homeDisable) },
+  { name: 'Home', tabBarLabel: '首页', tabBarIcon: tabIcon(tabs.home, tabs.homeDisable), component: AgtHome },
   { name: 'Data', tabBarLabel: '数据', tabBarIcon: tabIcon(tabs.data, tabs.dataDisable) },
   {
     name: 'Mine',
@@ -46,8 +48,8 @@ export const agtOwnPagePlan: Planned<PageEntry>[] = [
   { name: 'MyPolicy', title: '我的政策' },
   { name: 'Setting', title: '安全设置' },
   { name: 'ChangePassword', title: '修改密码' },
-  { name: 'AgtExchangeMng', title: '切换账号' },
-  { name: 'AgtExchangeAdd', title: '关联账号' },
+  { name: 'AgtExchangeMng', title: '切换账号', component: AgtExchangeMng },
+  { name: 'AgtExchangeAdd', title: '关联账号', component: AgtExchangeAdd },
   { name: 'DeletionApply', title: '注销账户' },
 ];
 

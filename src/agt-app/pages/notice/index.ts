@@ -1,4 +1,2 @@
-import type { PageEntry } from 'quorin-shares-rn';
-
-/** Pages of the notices, in their order; a page joins when its screen is built. */
-export const noticePages: PageEntry[] = [];
+// The notices area lives in its own folder.
+export { noticePages } from '../../notices';

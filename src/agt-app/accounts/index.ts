@@ -1,0 +1,13 @@
+export { AgtAccountItem, SWITCHED_TEXT, type AgtAccountItemProps } from './AgtAccountItem';
+export { AgtAccountPicker, type AgtAccountPickerProps } from './AgtAccountPicker';
+export { AgtExchangeAdd } from './AgtExchangeAdd';
+export { AgtExchangeMng } from './AgtExchangeMng';
+export { SmsCodeButton, type SmsCodeButtonProps } from './SmsCodeButton';
+export {
+  agtProfileToUserInfo,
+  fetchLinkedAccounts,
+  switchAgtAccount,
+  toLinkedAccounts,
+  type AgtProfile,
+  type LinkedAccount,
+} from './switchAgtAccount';

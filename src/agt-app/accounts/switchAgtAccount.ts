@@ -1,0 +1,111 @@
+import { apiClient, type ApiClient } from '../../common/http/apiClient';
+import { commonApi } from '../../common/http/commonApi';
+import {
+  setToken,
+  setUserInfo,
+  store as appStore,
+  type RootState,
+  type StoreAction,
+  type UserInfo,
+} from '../../common/store';
+import { toast } from '../../common/toast';
+import { agtApi } from '../api/agtApi';
+
+/** A linked account as the screens hold it. */
+export interface LinkedAccount {
+  agtId: string;
+  agtName: string;
+}
+
+/** The agent profile record (`obj`) of an operator reply. */
+export interface AgtProfile {
+  agtName?: string;
+  busProd?: string;
+  agtId?: string;
+  agtPhone?: string;
+  recommCode?: string;
+}
+
+/** The profile fields the app keeps in `userInfo`, named as at login. */
+export function agtProfileToUserInfo(obj: AgtProfile): Partial<UserInfo> {
+  return {
+    userName: obj.agtName,
+    busProd: obj.busProd,
+    agtId: obj.agtId,
+    operMobile: obj.agtPhone,
+    recommCode: obj.recommCode,
+  };
+}
+
+/** The server's linked-account list ({agtId, nameAlias}) as rows; anything else is no rows. */
+export function toLinkedAccounts(data: unknown): LinkedAccount[] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter(
+      (d): d is { agtId?: unknown; nameAlias?: unknown } => typeof d === 'object' && d !== null,
+    )
+    .map((d) => ({
+      agtId: d.agtId == null ? '' : String(d.agtId),
+      agtName: d.nameAlias == null ? '' : String(d.nameAlias),
+    }));
+}
+
+/** The linked accounts, or null when the request failed (the client has shown why). */
+export async function fetchLinkedAccounts(
+  client: ApiClient = apiClient,
+): Promise<LinkedAccount[] | null> {
+  const [ok, data] = await client.get(agtApi.api.operatorAgtLinkList, undefined, '查询中...');
+  return ok ? toLinkedAccounts(data) : null;
+}
+
+export const NO_AGENT_CHOSEN = '未选择代理';
+export const SWITCH_FAILED = '账号切换失败';
+
+interface StoreLike {
+  getState(): RootState;
+  dispatch(action: StoreAction): unknown;
+}
+
+/**
+ * Switches to a linked account: a new token from the exchange, then the new agent's profile.
+ * The switch takes effect only with that profile; without it the previous token is put back,
+ * so the screens and the requests never act for two different agents. Resolves true when switched.
+ */
+export async function switchAgtAccount(
+  agtId: string,
+  client: ApiClient = apiClient,
+  store: StoreLike = appStore,
+): Promise<boolean> {
+  if (!agtId) {
+    toast.fail(NO_AGENT_CHOSEN);
+    return false;
+  }
+  const [exchanged, exchange] = await client.post<{ jwt?: string }>(
+    agtApi.api.operatorAgtExchange,
+    { agtId },
+    '处理中...',
+  );
+  if (!exchanged) return false;
+  if (!exchange?.jwt) {
+    toast.fail(SWITCH_FAILED, 3);
+    return false;
+  }
+
+  const previousToken = store.getState().common.token;
+  store.dispatch(setToken(exchange.jwt));
+
+  const [fetched, profile] = await client.get<{ obj?: AgtProfile | null }>(
+    commonApi.api.operatorAgt,
+    undefined,
+    '加载中...',
+  );
+  const obj = fetched ? profile?.obj : undefined;
+  if (!obj || typeof obj !== 'object') {
+    store.dispatch(setToken(previousToken));
+    // A failed call has had the client's toast; a reply without a profile has not.
+    if (fetched) toast.fail(SWITCH_FAILED, 3);
+    return false;
+  }
+  store.dispatch(setUserInfo(agtProfileToUserInfo(obj)));
+  return true;
+}

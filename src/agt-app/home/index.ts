@@ -1,0 +1,1 @@
+export { AgtHome, type AgtHomeProps } from './AgtHome';

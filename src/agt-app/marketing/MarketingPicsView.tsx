@@ -1,0 +1,134 @@
+import { Modal as KitModal } from '@ant-design/react-native';
+import type { SafeArea } from 'quorin-shares-rn';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { apiClient } from '../../common/http/apiClient';
+import { toast } from '../../common/toast';
+import { agtApi } from '../api/agtApi';
+import { agtTheme } from '../theme/agtTheme';
+import { scaleSize, screenH, screenW } from '../theme/screenUtil';
+import { capturePng, saveToAlbum } from './pictureSaving';
+
+const NO_INSETS: SafeArea = { top: 0, right: 0, bottom: 0, left: 0 };
+
+export const pngAddress = (base64: string) => `data:image/png;base64,${base64}`;
+
+/** The reply's pictures as base64 texts, in the order received. */
+export function toPictures(data: unknown): string[] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .map((d) =>
+      typeof d === 'object' && d !== null ? (d as { base64?: unknown }).base64 : undefined,
+    )
+    .filter((b): b is string => typeof b === 'string' && b !== '');
+}
+
+export interface MarketingPicsViewProps {
+  busProd?: string;
+  safeArea?: SafeArea;
+}
+
+/** Pictures made for sharing: a strip of thumbnails, each shown whole on a tap and saved on a long press. */
+export function MarketingPicsView({ busProd, safeArea = NO_INSETS }: MarketingPicsViewProps) {
+  const [pictures, setPictures] = useState<string[]>([]);
+  const [picture, setPicture] = useState<string | undefined>();
+  const [open, setOpen] = useState(false);
+  const fullView = useRef<View>(null);
+
+  // Once per mount; neither a focus nor an account switch loads them again.
+  useEffect(() => {
+    let mounted = true;
+    apiClient.get(agtApi.api.showPics, { busProd }).then(([ok, data]) => {
+      if (mounted && ok) setPictures(toPictures(data));
+    });
+    return () => {
+      mounted = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const save = async () => {
+    let uri: string;
+    try {
+      uri = await capturePng(fullView);
+    } catch {
+      setOpen(false);
+      toast.info('保存失败');
+      return;
+    }
+    const saving = saveToAlbum(uri);
+    setOpen(false);
+    toast.info((await saving) ? '保存成功' : '保存失败');
+  };
+
+  const askToSave = () =>
+    KitModal.alert('提示  ', '确定保存照片到相册？', [
+      { text: ' 取消' },
+      { text: '确定', onPress: save },
+    ]);
+
+  if (pictures.length === 0) return null;
+  return (
+    <View style={styles.box}>
+      <Text style={styles.title}>美图分享</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+        {pictures.map((p, i) => (
+          <Pressable
+            key={i}
+            testID={`marketing-pic-${i}`}
+            onPress={() => {
+              setPicture(p);
+              setOpen(true);
+            }}
+          >
+            <Image source={{ uri: pngAddress(p) }} style={styles.thumb} />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          <Pressable
+            testID="marketing-full-view"
+            onPress={() => setOpen(false)}
+            onLongPress={askToSave}
+          >
+            <View
+              ref={fullView}
+              collapsable={false}
+              style={{ width: screenW - 60, height: screenH - safeArea.top - safeArea.bottom }}
+            >
+              {picture ? (
+                <Image
+                  source={{ uri: pngAddress(picture) }}
+                  resizeMode="contain"
+                  style={styles.full}
+                />
+              ) : null}
+            </View>
+          </Pressable>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 20 },
+  title: { marginLeft: 15, fontSize: 17, fontWeight: 'bold', color: agtTheme.defaultTextColor },
+  strip: { marginBottom: scaleSize(150) },
+  thumb: {
+    width: scaleSize(164),
+    height: scaleSize(355),
+    marginLeft: scaleSize(40),
+    marginTop: scaleSize(28),
+    borderRadius: 6,
+  },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  full: { width: '100%', height: '100%' },
+});

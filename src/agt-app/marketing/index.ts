@@ -1,0 +1,1 @@
+export { MarketingPicsView, type MarketingPicsViewProps } from './MarketingPicsView';

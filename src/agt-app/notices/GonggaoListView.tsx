@@ -1,0 +1,65 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { commonUtils } from '../../common/business/utils';
+import { agtImages } from '../assets/agtImages';
+import { agtTheme } from '../theme/agtTheme';
+import type { Notice } from './noticeSeen';
+
+export interface GonggaoListParams {
+  arrayList?: Notice[];
+}
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ GonggaoListView: GonggaoListParams }, 'GonggaoListView'>;
+}
+
+/** The current notices, as the bell had them; a row opens its notice. */
+export function GonggaoListView({ navigation, route }: Props) {
+  const list = route.params?.arrayList ?? [];
+  return (
+    <FlatList
+      style={styles.page}
+      data={list}
+      keyExtractor={(item, index) => `${item.id}-${index}`}
+      renderItem={({ item }) => (
+        <Pressable
+          style={styles.row}
+          onPress={() =>
+            navigation.navigate('GonggaoDetailView', {
+              title: item.title,
+              timer: item.createTime,
+              DetailInfo: item.content,
+            })
+          }
+        >
+          <View style={styles.texts}>
+            <Text style={styles.title}>{item.title}</Text>
+            <Text
+              style={styles.date}
+            >{`公告日期：${commonUtils.transDateTime(item.createTime) ?? ''}`}</Text>
+          </View>
+          <Image source={agtImages.common.detail} style={styles.arrow} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: agtTheme.whiteBgColor },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: agtTheme.grayColor,
+  },
+  texts: { flex: 1, marginRight: 10 },
+  title: { fontSize: 15, color: agtTheme.defaultTextColor },
+  date: { marginTop: 6, fontSize: 12, color: agtTheme.grayTextColor },
+  arrow: { width: 8, height: 13 },
+});
