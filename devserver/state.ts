@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { md5 } from 'js-md5';
 
+import { createAgtHomeState, type AgtHomeState } from './agtHomeState';
 import accountsFixture from './fixtures/accounts.json';
 import dictsFixture from './fixtures/dicts.json';
 import loginAccountsFixture from './fixtures/loginAccounts.json';
@@ -36,6 +37,7 @@ export interface DevState {
   smsCodes: Map<string, { code: string; subject: string }>;
   /** Personal-information exports asked for. */
   exports: { userName: string; email: string }[];
+  agtHome: AgtHomeState;
 }
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
@@ -48,6 +50,7 @@ export function createState(): DevState {
     sessions: new Map(),
     smsCodes: new Map(),
     exports: [],
+    agtHome: createAgtHomeState(),
   };
 }
 

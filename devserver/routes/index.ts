@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import { registerAccountRoutes } from './account';
 import { registerAreaBankRoutes } from './areasBanks';
+import { registerAgtHomeRoutes } from './agtHome';
 import { registerCommonRoutes } from './common';
 import { registerMediaRoutes } from './media';
 
@@ -11,5 +12,6 @@ export function createRouter(): Router {
   registerAccountRoutes(router);
   registerMediaRoutes(router);
   registerAreaBankRoutes(router);
+  registerAgtHomeRoutes(router);
   return router;
 }
