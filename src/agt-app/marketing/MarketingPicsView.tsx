@@ -1,13 +1,14 @@
 import { Modal as KitModal } from '@ant-design/react-native';
 import type { SafeArea } from 'quorin-shares-rn';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiClient } from '../../common/http/apiClient';
 import { toast } from '../../common/toast';
 import { agtApi } from '../api/agtApi';
 import { agtTheme } from '../theme/agtTheme';
 import { scaleSize, screenH, screenW } from '../theme/screenUtil';
+import { FullView } from './FullView';
 import { capturePng, saveToAlbum } from './pictureSaving';
 
 const NO_INSETS: SafeArea = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -86,29 +87,27 @@ export function MarketingPicsView({ busProd, safeArea = NO_INSETS }: MarketingPi
           </Pressable>
         ))}
       </ScrollView>
-      <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
-          <Pressable
-            testID="marketing-full-view"
-            onPress={() => setOpen(false)}
-            onLongPress={askToSave}
+      <FullView visible={open} onClose={() => setOpen(false)}>
+        <Pressable
+          testID="marketing-full-view"
+          onPress={() => setOpen(false)}
+          onLongPress={askToSave}
+        >
+          <View
+            ref={fullView}
+            collapsable={false}
+            style={{ width: screenW - 60, height: screenH - safeArea.top - safeArea.bottom }}
           >
-            <View
-              ref={fullView}
-              collapsable={false}
-              style={{ width: screenW - 60, height: screenH - safeArea.top - safeArea.bottom }}
-            >
-              {picture ? (
-                <Image
-                  source={{ uri: pngAddress(picture) }}
-                  resizeMode="contain"
-                  style={styles.full}
-                />
-              ) : null}
-            </View>
-          </Pressable>
-        </View>
-      </Modal>
+            {picture ? (
+              <Image
+                source={{ uri: pngAddress(picture) }}
+                resizeMode="contain"
+                style={styles.full}
+              />
+            ) : null}
+          </View>
+        </Pressable>
+      </FullView>
     </View>
   );
 }
@@ -123,12 +122,6 @@ const styles = StyleSheet.create({
     marginLeft: scaleSize(40),
     marginTop: scaleSize(28),
     borderRadius: 6,
-  },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   full: { width: '100%', height: '100%' },
 });
