@@ -32,9 +32,6 @@ export interface AgtHomeState {
   figures: Record<string, AgtFigures>;
   notices: Record<string, Notice[]>;
   posters: Record<string, Poster[]>;
-  smsCode: string;
-  /** SMS codes sent for linking, by the key handed out with them. */
-  codes: Map<string, { phoneNo: string; code: string }>;
 }
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
@@ -46,7 +43,5 @@ export function createAgtHomeState(): AgtHomeState {
     figures: copy(fixture.figures),
     notices: copy(fixture.notices),
     posters: copy(fixture.posters),
-    smsCode: fixture.smsCode,
-    codes: new Map(),
   };
 }

@@ -19,14 +19,14 @@ function accountPhone(account: Account): string {
 const maskPhone = (phone: string) =>
   phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone;
 
-function sendCode(state: DevState, subject: string): string {
+export function sendCode(state: DevState, subject: string): string {
   const redisKey = `rk.${randomBytes(8).toString('hex')}`;
   state.smsCodes.set(redisKey, { code: SMS_CODE, subject });
   return redisKey;
 }
 
 /** Checks a code against the one sent under `key` for `subject`; a code serves once. */
-function spendCode(state: DevState, key: unknown, subject: string, code: unknown) {
+export function spendCode(state: DevState, key: unknown, subject: string, code: unknown) {
   const sent = typeof key === 'string' ? state.smsCodes.get(key) : undefined;
   if (!sent || sent.subject !== subject) throw new BizError('10006', '验证码已失效，请重新获取');
   if (code !== sent.code) throw new BizError('10007', '验证码错误');

@@ -86,7 +86,7 @@ describe('agent home stand-in', () => {
       phoneNo: '13700001111',
       checkCode: '123456',
     };
-    expect(bizCode(() => call(state, token, 'POST', '/auth/oper/agt/link', form))).toBe('20004');
+    expect(bizCode(() => call(state, token, 'POST', '/auth/oper/agt/link', form))).toBe('10006'); // no code sent
     const redisKey = call(state, token, 'GET', '/auth/oper/agt/link/chkCode', {
       phoneNo: '13700001111',
     });

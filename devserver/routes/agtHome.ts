@@ -1,12 +1,12 @@
 // The agent home: statistics, notices, marketing posters, linked accounts and the switch.
 import { Resvg } from '@resvg/resvg-js';
-import { randomBytes } from 'node:crypto';
 import { md5 } from 'js-md5';
 
 import type { Poster } from '../agtHomeState';
 import { BizError, withMessage } from '../envelope';
 import type { ApiContext, Router } from '../router';
 import { openSession, type Account, type DevState } from '../state';
+import { sendCode, spendCode } from './account';
 
 function currentAgent(session: ApiContext['session']): Record<string, unknown> {
   if (!session.account.agent) throw new BizError('10003', '当前账号不是服务商');
@@ -102,17 +102,11 @@ export function registerAgtHomeRoutes(router: Router) {
 
   router.get('/auth/oper/agt/link/chkCode', ({ query, state }) => {
     if (!/^1\d{10}$/.test(query.phoneNo ?? '')) throw new BizError('20003', '手机号格式有误');
-    const redisKey = `link.${randomBytes(8).toString('hex')}`;
-    state.agtHome.codes.set(redisKey, { phoneNo: query.phoneNo, code: state.agtHome.smsCode });
-    return redisKey;
+    return sendCode(state, `link:${query.phoneNo}`);
   });
 
   router.post('/auth/oper/agt/link', (ctx) => {
     const { userName, password, phoneNo, checkCode, redisKey } = ctx.body ?? {};
-    const sentCode = ctx.state.agtHome.codes.get(String(redisKey ?? ''));
-    if (!sentCode || sentCode.phoneNo !== phoneNo || sentCode.code !== checkCode) {
-      throw new BizError('20004', '短信验证码错误或已失效');
-    }
     const account: Account | undefined = agentAccounts(ctx.state).find(
       (a) => md5(a.userName) === userName && md5(a.password) === password,
     );
@@ -125,12 +119,13 @@ export function registerAgtHomeRoutes(router: Router) {
     const groups = ctx.state.agtHome.linkGroups;
     const mine = groupOf(ctx.state, own);
     if (mine.includes(other)) throw new BizError('20007', '该账号已关联');
+    // The code is spent only by an otherwise valid request, so a mistyped password can be retried.
+    spendCode(ctx.state, redisKey, `link:${phoneNo}`, checkCode);
     const theirs = groupOf(ctx.state, other);
     ctx.state.agtHome.linkGroups = [
       ...groups.filter((g) => g !== mine && g !== theirs),
       [...mine, ...theirs],
     ];
-    ctx.state.agtHome.codes.delete(String(redisKey));
     return withMessage(null, '关联成功');
   });
 }

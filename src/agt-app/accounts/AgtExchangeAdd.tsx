@@ -9,7 +9,7 @@ import { toast } from '../../common/toast';
 import { agtApi } from '../api/agtApi';
 import { agtTheme } from '../theme/agtTheme';
 import { checkLinkForm, linkRequestBody, type LinkForm } from './linkForm';
-import { SmsCodeButton } from './SmsCodeButton';
+import { SmsCodeButton } from '../../common/account/SmsCodeButton';
 
 /** Links a further agent account, proven by its login and an SMS code to its phone. */
 export function AgtExchangeAdd({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

@@ -2,7 +2,6 @@ export { AgtAccountItem, SWITCHED_TEXT, type AgtAccountItemProps } from './AgtAc
 export { AgtAccountPicker, type AgtAccountPickerProps } from './AgtAccountPicker';
 export { AgtExchangeAdd } from './AgtExchangeAdd';
 export { AgtExchangeMng } from './AgtExchangeMng';
-export { SmsCodeButton, type SmsCodeButtonProps } from './SmsCodeButton';
 export {
   agtProfileToUserInfo,
   fetchLinkedAccounts,

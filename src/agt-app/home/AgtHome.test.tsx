@@ -8,8 +8,6 @@ import { agtApi } from '../api/agtApi';
 import { AgtHome } from './AgtHome';
 import { ok, renderAgt, resetAgtWorld, sent, stubPage } from './agtTestHarness';
 
-jest.mock('../marketing/pictureSaving', () => ({ capturePng: jest.fn(), saveToAlbum: jest.fn() }));
-
 const api = agtApi.api;
 
 function Other() {

@@ -7,12 +7,14 @@ import { toast } from '../../common/toast';
 import { agtApi } from '../api/agtApi';
 import { ok, renderAgt, resetAgtWorld, sent } from '../home/agtTestHarness';
 import { MarketingPicsView } from './MarketingPicsView';
-import { capturePng, saveToAlbum } from './pictureSaving';
+import { captureViewAsPng } from '../../common/business/capture';
+import { saveToAlbum } from './pictureSaving';
 
-jest.mock('./pictureSaving', () => ({ capturePng: jest.fn(), saveToAlbum: jest.fn() }));
+jest.mock('./pictureSaving', () => ({ saveToAlbum: jest.fn() }));
+jest.mock('../../common/business/capture', () => ({ captureViewAsPng: jest.fn() }));
 jest.mock('../../common/toast', () => ({ toast: { fail: jest.fn(), info: jest.fn() } }));
 
-const capture = capturePng as jest.Mock;
+const capture = captureViewAsPng as jest.Mock;
 const save = saveToAlbum as jest.Mock;
 const info = toast.info as jest.Mock;
 
@@ -95,14 +97,14 @@ describe('MarketingPicsView', () => {
     'saving that resolves %p closes the view as soon as the picture is handed over, then says "%s"',
     async (saved, text) => {
       let finish: (v: boolean) => void = () => undefined;
-      capture.mockResolvedValue('file:///tmp/shot.png');
+      capture.mockResolvedValue('iVBORshot');
       save.mockImplementation(() => new Promise((r) => (finish = r)));
       await openAndAskToSave();
       fireEvent.press(screen.getByText('确定'));
       await flush();
 
       expect(capture).toHaveBeenCalledTimes(1);
-      expect(save).toHaveBeenCalledWith('file:///tmp/shot.png');
+      expect(save).toHaveBeenCalledWith('iVBORshot');
       expect(screen.queryByTestId('marketing-full-view')).toBeNull();
       expect(info).not.toHaveBeenCalled();
       await act(async () => finish(saved));
@@ -111,7 +113,7 @@ describe('MarketingPicsView', () => {
   );
 
   it('a failed capture closes the view and says "保存失败"', async () => {
-    capture.mockRejectedValue(new Error('no view'));
+    capture.mockResolvedValue(''); // the helper's answer to a failed capture
     await openAndAskToSave();
     fireEvent.press(screen.getByText('确定'));
     await flush();

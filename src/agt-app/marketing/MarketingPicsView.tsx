@@ -3,13 +3,14 @@ import type { SafeArea } from 'quorin-shares-rn';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { captureViewAsPng } from '../../common/business/capture';
 import { apiClient } from '../../common/http/apiClient';
 import { toast } from '../../common/toast';
 import { agtApi } from '../api/agtApi';
 import { agtTheme } from '../theme/agtTheme';
 import { scaleSize, screenH, screenW } from '../theme/screenUtil';
 import { FullView } from './FullView';
-import { capturePng, saveToAlbum } from './pictureSaving';
+import { saveToAlbum } from './pictureSaving';
 
 const NO_INSETS: SafeArea = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -50,15 +51,9 @@ export function MarketingPicsView({ busProd, safeArea = NO_INSETS }: MarketingPi
   }, []);
 
   const save = async () => {
-    let uri: string;
-    try {
-      uri = await capturePng(fullView);
-    } catch {
-      setOpen(false);
-      toast.info('保存失败');
-      return;
-    }
-    const saving = saveToAlbum(uri);
+    const png = await captureViewAsPng(fullView);
+    // Closed as soon as the picture is handed to the album, before the outcome is known.
+    const saving = png ? saveToAlbum(png) : Promise.resolve(false);
     setOpen(false);
     toast.info((await saving) ? '保存成功' : '保存失败');
   };

@@ -1,24 +1,29 @@
+import * as fileSystem from 'expo-file-system';
 import * as mediaLibrary from 'expo-media-library';
-import { captureRef } from 'react-native-view-shot';
 
-import { capturePng, saveToAlbum } from './pictureSaving';
+import { saveToAlbum } from './pictureSaving';
 
 jest.mock('expo-media-library', () => ({
   Asset: { create: jest.fn() },
   requestPermissionsAsync: jest.fn(),
 }));
-jest.mock('react-native-view-shot', () => ({
-  captureRef: jest.fn(() => Promise.resolve('file:///tmp/a.png')),
-}));
+jest.mock('expo-file-system', () => {
+  const written: [string, string, unknown][] = [];
+  class File {
+    uri: string;
+    constructor(dir: { uri: string }, name: string) {
+      this.uri = `${dir.uri}${name}`;
+    }
+    write(content: string, options: unknown) {
+      written.push([this.uri, content, options]);
+    }
+  }
+  return { File, Paths: { cache: { uri: 'file:///cache/' } }, written };
+});
 
 const permission = mediaLibrary.requestPermissionsAsync as jest.Mock;
 const create = mediaLibrary.Asset.create as jest.Mock;
-
-it('captures the view as a full-quality PNG file', async () => {
-  const ref = { current: {} };
-  await expect(capturePng(ref)).resolves.toBe('file:///tmp/a.png');
-  expect(captureRef).toHaveBeenCalledWith(ref, { format: 'png', quality: 1, result: 'tmpfile' });
-});
+const written = (fileSystem as unknown as { written: [string, string, unknown][] }).written;
 
 describe('saveToAlbum', () => {
   it.each<[string, () => void, boolean]>([
@@ -40,8 +45,19 @@ describe('saveToAlbum', () => {
   ])('%s', async (_case, arrange, saved) => {
     permission.mockReset();
     create.mockReset().mockResolvedValue({ id: '1' });
+    written.length = 0;
     arrange();
-    await expect(saveToAlbum('file:///tmp/a.png')).resolves.toBe(saved);
+    await expect(saveToAlbum('iVBORw0KGgo')).resolves.toBe(saved);
     expect(permission).toHaveBeenCalledWith(true, ['photo']);
+    if (saved) {
+      expect(written).toEqual([
+        [
+          expect.stringMatching(/^file:\/\/\/cache\/marketing-\d+\.png$/),
+          'iVBORw0KGgo',
+          { encoding: 'base64' },
+        ],
+      ]);
+      expect(create).toHaveBeenCalledWith(written[0][0]);
+    }
   });
 });

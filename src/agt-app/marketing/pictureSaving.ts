@@ -1,23 +1,21 @@
-import type { RefObject } from 'react';
-import { captureRef } from 'react-native-view-shot';
-
-/** The view as a PNG at full quality; resolves to the address of a temporary image file. */
-export function capturePng(view: RefObject<unknown>): Promise<string> {
-  return captureRef(view as RefObject<never>, { format: 'png', quality: 1, result: 'tmpfile' });
-}
-
-/** Saves an image file to the photo album as a photo; resolves false when that failed. */
-export async function saveToAlbum(uri: string): Promise<boolean> {
+/**
+ * Saves a PNG, given as base64 text, to the photo album as a photo; resolves false when that
+ * failed. The album takes files, so the picture is written to the cache first.
+ */
+export async function saveToAlbum(base64: string): Promise<boolean> {
   try {
-    // Loaded when first needed: the module binds its native side as soon as it is loaded.
-    const mediaLibrary: typeof import('expo-media-library') =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('expo-media-library');
-    const { Asset, requestPermissionsAsync } = mediaLibrary;
+    // Loaded when first needed: these modules bind their native side as soon as they load.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const mediaLibrary: typeof import('expo-media-library') = require('expo-media-library');
+    const fileSystem: typeof import('expo-file-system') = require('expo-file-system');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+
     // Adding a photo needs no read access to the album.
-    const permission = await requestPermissionsAsync(true, ['photo']);
+    const permission = await mediaLibrary.requestPermissionsAsync(true, ['photo']);
     if (!permission.granted) return false;
-    await Asset.create(uri);
+    const file = new fileSystem.File(fileSystem.Paths.cache, `marketing-${Date.now()}.png`);
+    file.write(base64, { encoding: 'base64' });
+    await mediaLibrary.Asset.create(file.uri);
     return true;
   } catch {
     return false;
