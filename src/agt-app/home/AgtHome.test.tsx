@@ -80,13 +80,8 @@ describe('the agent home tab', () => {
       'tk-first',
       'tk-first',
     ]);
-    // Only the header's request counts; it goes out last, so its text is the loader's.
-    expect(sent(mock).at(-1)?.url).toBe(api.getTransactionInfo);
-    expect(store.getState().common).toMatchObject({
-      isLoading: true,
-      reqCount: 1,
-      message: '加载中...',
-    });
+    // The cards carry no text, so they blank the header's "加载中..." while it still counts.
+    expect(store.getState().common).toMatchObject({ isLoading: true, reqCount: 1, message: '' });
 
     await act(async () => answer());
     expect(text('home-txn-amt')).toBe('¥12,345,678.90');

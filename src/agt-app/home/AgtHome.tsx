@@ -1,14 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { SafeArea } from 'quorin-shares-rn';
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useFocusLoad } from '../../common/hooks/useFocusLoad';
-import { apiClient } from '../../common/http/apiClient';
 import type { RootState } from '../../common/store';
 import { AgtAccountPicker } from '../accounts/AgtAccountPicker';
-import { agtApi } from '../api/agtApi';
 import { agtImages } from '../assets/agtImages';
 import { MarketingPicsView } from '../marketing/MarketingPicsView';
 import { Notification } from '../notices/Notification';
@@ -16,7 +13,6 @@ import { agtTheme } from '../theme/agtTheme';
 import { screenW } from '../theme/screenUtil';
 import { ArchivementBox } from './ArchivementBox';
 import { FuncBox } from './FuncBox';
-import { toTotals, ZERO_TOTALS, type HomeTotals } from './homeFigures';
 import { TermFuncBox } from './TermFuncBox';
 import { TopSumBox } from './TopSumBox';
 
@@ -32,19 +28,6 @@ export interface AgtHomeProps {
 export function AgtHome({ navigation, safeArea = NO_INSETS }: AgtHomeProps) {
   const agtId = useSelector((s: RootState) => s.common.userInfo.agtId);
   const busProd = useSelector((s: RootState) => s.common.userInfo.busProd);
-
-  // The screen's own effect runs after those of its parts, so the header's request is the last
-  // to go out on a focus: the loader then shows its "加载中..." until the first reply of any.
-  const [totals, setTotals] = useState<HomeTotals>(ZERO_TOTALS);
-  useFocusLoad(
-    () =>
-      !!agtId && apiClient.get(agtApi.api.getTransactionInfo, { qryStartTime: '1' }, '加载中...'),
-    ([ok, data]) => {
-      if (ok) setTotals(toTotals(data));
-    },
-    [agtId],
-  );
-
   return (
     <View style={styles.page}>
       <View
@@ -59,7 +42,7 @@ export function AgtHome({ navigation, safeArea = NO_INSETS }: AgtHomeProps) {
           <AgtAccountPicker />
           <Notification agtId={agtId} busProd={busProd} navigation={navigation} />
         </View>
-        <TopSumBox totals={totals} />
+        <TopSumBox agtId={agtId} />
       </View>
       <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
         <FuncBox navigation={navigation} />

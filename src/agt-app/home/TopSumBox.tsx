@@ -1,11 +1,23 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount, formatCount } from '../../common/business/utils/money';
-import { numberInput, type HomeTotals } from './homeFigures';
+import { useFocusLoad } from '../../common/hooks/useFocusLoad';
+import { apiClient } from '../../common/http/apiClient';
+import { agtApi } from '../api/agtApi';
+import { numberInput, toTotals, ZERO_TOTALS, type HomeTotals } from './homeFigures';
 
-/** The headline totals of the home header. */
-export function TopSumBox({ totals }: { totals: HomeTotals }) {
+/** The headline totals of the home header, loaded on every focus for the current agent. */
+export function TopSumBox({ agtId }: { agtId?: string }) {
+  const [totals, setTotals] = useState<HomeTotals>(ZERO_TOTALS);
+  useFocusLoad(
+    () =>
+      !!agtId && apiClient.get(agtApi.api.getTransactionInfo, { qryStartTime: '1' }, '加载中...'),
+    ([ok, data]) => {
+      if (ok) setTotals(toTotals(data));
+    },
+    [agtId],
+  );
   return (
     <View style={styles.box}>
       <Text style={styles.label}>交易总额</Text>
