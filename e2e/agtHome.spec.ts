@@ -48,16 +48,18 @@ test.beforeEach(async ({ request, page }) => {
 });
 test.afterEach(() => expect(errors).toEqual([]));
 
-test('an agent lands on the home tab: totals with separators, the loader text, one notice pop-up', async ({
+test('an agent lands on the home tab: totals with separators, the loader, one notice pop-up', async ({
   page,
   request,
 }) => {
   await slowLanding(request);
   await logIn(page);
 
-  // Only the header's request carries a text; the root loader shows it while the replies are due.
+  // Only the header's request counts for the root loader, which shows while the replies are due;
+  // the cards' requests, sent right after it without a text, leave the loader's text empty.
   await expect(page.getByTestId('home-txn-amt')).toHaveText('¥0.00');
-  await expect(page.getByText('加载中...')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByText('加载中...')).toBeHidden();
   await expectFigures(page, FIRST_FIGURES);
   await expect(page.getByText('2,345,678.50')).toBeVisible();
   await expect(page.getByText('45,678,901.23')).toBeVisible();
