@@ -3,10 +3,8 @@ export { AgtAccountPicker, type AgtAccountPickerProps } from './AgtAccountPicker
 export { AgtExchangeAdd } from './AgtExchangeAdd';
 export { AgtExchangeMng } from './AgtExchangeMng';
 export {
-  agtProfileToUserInfo,
   fetchLinkedAccounts,
   switchAgtAccount,
   toLinkedAccounts,
-  type AgtProfile,
   type LinkedAccount,
 } from './switchAgtAccount';

@@ -6,8 +6,8 @@ import {
   store as appStore,
   type RootState,
   type StoreAction,
-  type UserInfo,
 } from '../../common/store';
+import { agtProfileToUserInfo, type AgtProfile } from '../../common/login/agtProfile';
 import { toast } from '../../common/toast';
 import { agtApi } from '../api/agtApi';
 
@@ -15,26 +15,6 @@ import { agtApi } from '../api/agtApi';
 export interface LinkedAccount {
   agtId: string;
   agtName: string;
-}
-
-/** The agent profile record (`obj`) of an operator reply. */
-export interface AgtProfile {
-  agtName?: string;
-  busProd?: string;
-  agtId?: string;
-  agtPhone?: string;
-  recommCode?: string;
-}
-
-/** The profile fields the app keeps in `userInfo`, named as at login. */
-export function agtProfileToUserInfo(obj: AgtProfile): Partial<UserInfo> {
-  return {
-    userName: obj.agtName,
-    busProd: obj.busProd,
-    agtId: obj.agtId,
-    operMobile: obj.agtPhone,
-    recommCode: obj.recommCode,
-  };
 }
 
 /** The server's linked-account list ({agtId, nameAlias}) as rows; anything else is no rows. */

@@ -13,6 +13,7 @@ import {
 } from '../store';
 import { toast } from '../toast';
 import { saveLogin, type RecordDeps } from './loginRecords';
+import { agtProfileToUserInfo, type AgtProfile } from './agtProfile';
 
 const { api } = commonApi;
 
@@ -51,14 +52,8 @@ interface LoginReply {
   merId?: string;
 }
 
-interface AgtProfile {
-  obj?: {
-    agtName?: string;
-    busProd?: string;
-    agtId?: string;
-    agtPhone?: string;
-    recommCode?: string;
-  };
+interface AgtProfileReply {
+  obj?: AgtProfile;
 }
 
 export const AGREEMENT_REQUIRED_TEXT = '请先勾选服务协议';
@@ -131,20 +126,16 @@ async function finishLogin(
 }
 
 async function loadAgentProfile(deps: LoginDeps): Promise<boolean> {
-  const [ok, data] = await deps.client.get<AgtProfile>(api.operatorAgt, undefined, PROFILE_TEXT);
+  const [ok, data] = await deps.client.get<AgtProfileReply>(
+    api.operatorAgt,
+    undefined,
+    PROFILE_TEXT,
+  );
   if (!ok) return false;
   const obj = data?.obj;
   // A reply without a record leaves the profile as it is, and the agent still gets in.
   if (obj) {
-    deps.dispatch(
-      setUserInfo({
-        userName: obj.agtName,
-        busProd: obj.busProd,
-        agtId: obj.agtId,
-        operMobile: obj.agtPhone,
-        recommCode: obj.recommCode,
-      }),
-    );
+    deps.dispatch(setUserInfo(agtProfileToUserInfo(obj)));
   }
   deps.replace('AgtRoot');
   return true;
