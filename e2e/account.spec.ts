@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { md5 } from 'js-md5';
 
-import { resetServer, sentRequests } from './support/devserver';
+import { sentRequests } from './support/devserver';
 import {
   ACCOUNTS,
   expectRoot,
@@ -11,14 +10,7 @@ import {
   SMS_CODE,
   submitLogin,
 } from './support/login';
-
-const errors: string[] = [];
-test.beforeEach(async ({ page, request }) => {
-  errors.length = 0;
-  page.on('pageerror', (e) => errors.push(e.message));
-  await resetServer(request);
-});
-test.afterEach(() => expect(errors).toEqual([]));
+import { expect, test } from './support/test';
 
 test('a new merchant registers and then logs in', async ({ page, request }) => {
   const phone = '13900001111';

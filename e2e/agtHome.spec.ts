@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { resetServer, sentRequests, setFault } from './support/devserver';
+import { sentRequests, setFault } from './support/devserver';
 import { ACCOUNTS, loginAs, shown } from './support/login';
+import { expect, test } from './support/test';
 
 const FIRST_FIGURES = ['¥12,345,678.90', '23,456', '1,234,567.89'];
 const SECOND_FIGURES = ['¥98,765,432.10', '8,765', '7,654,321.50'];
@@ -39,14 +40,6 @@ async function slowLanding(request: APIRequestContext) {
     ...HOME_CALLS.map((path) => ({ path, method: 'GET', delayMs: 1500, times: 1 })),
   );
 }
-
-const errors: string[] = [];
-test.beforeEach(async ({ request, page }) => {
-  errors.length = 0;
-  page.on('pageerror', (e) => errors.push(e.message));
-  await resetServer(request);
-});
-test.afterEach(() => expect(errors).toEqual([]));
 
 test('an agent lands on the home tab: totals with separators, the loader, one notice pop-up', async ({
   page,

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
 import { md5 } from 'js-md5';
 
-import { resetServer, sentRequests } from './support/devserver';
+import { sentRequests } from './support/devserver';
 import {
   ACCOUNTS,
   expectRoot,
@@ -11,14 +12,7 @@ import {
   openLoginPage,
   submitLogin,
 } from './support/login';
-
-const errors: string[] = [];
-test.beforeEach(async ({ page, request }) => {
-  errors.length = 0;
-  page.on('pageerror', (e) => errors.push(e.message));
-  await resetServer(request);
-});
-test.afterEach(() => expect(errors).toEqual([]));
+import { expect, test } from './support/test';
 
 const toast = (page: Page, text: string) =>
   expect(page.getByText(text, { exact: true })).toBeVisible();
