@@ -1,17 +1,10 @@
-import { DatePickerView } from '@ant-design/react-native';
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useTheme } from '../provider/Provider';
 import { toPullViewBox, type PullViewContentProps } from '../widgets/toPullViewBox';
-import {
-  datePickerBounds,
-  wheelPrecision,
-  type DateInput,
-  type DateType,
-  type KitDate,
-} from './dates';
+import { datePickerBounds, type DateInput, type DateType, type KitDate } from './dates';
+import { DateWheel } from './DateWheel';
 import { PickerHeader } from './PickerHeader';
 
 export interface DatePickerProps {
@@ -32,7 +25,6 @@ function DatePickerContent({
   onOk,
   close,
 }: DatePickerProps & PullViewContentProps) {
-  const theme = useTheme();
   const [chosen, setChosen] = useState<KitDate>(() => dayjs(value));
   // Whenever `value` changes, the chosen date follows it.
   const valueTime = value === undefined ? undefined : dayjs(value).valueOf();
@@ -45,7 +37,6 @@ function DatePickerContent({
   return (
     <View>
       <PickerHeader
-        theme={theme}
         title="请选择日期"
         onCancel={close}
         onOk={() => {
@@ -53,22 +44,10 @@ function DatePickerContent({
           close();
         }}
       />
-      <View style={styles.wheel}>
-        <DatePickerView
-          precision={wheelPrecision(type)}
-          value={chosen.toDate()}
-          minDate={bounds.minDate.toDate()}
-          maxDate={bounds.maxDate.toDate()}
-          onChange={(date: Date) => setChosen(dayjs(date))}
-        />
-      </View>
+      <DateWheel type={type} value={chosen} bounds={bounds} onChange={setChosen} />
     </View>
   );
 }
 
 /** Picks one date, or one month with type "month", between minDate and maxDate. */
 export const DatePicker = toPullViewBox()(DatePickerContent);
-
-const styles = StyleSheet.create({
-  wheel: { alignItems: 'stretch', justifyContent: 'center' },
-});

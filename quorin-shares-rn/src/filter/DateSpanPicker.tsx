@@ -1,18 +1,11 @@
-import { DatePickerView } from '@ant-design/react-native';
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../provider/Provider';
 import { toPullViewBox, type PullViewContentProps } from '../widgets/toPullViewBox';
-import {
-  pickerDate,
-  spanBounds,
-  wheelPrecision,
-  type DateInput,
-  type DateType,
-  type KitDate,
-} from './dates';
+import { pickerDate, spanBounds, type DateInput, type DateType, type KitDate } from './dates';
+import { DateWheel } from './DateWheel';
 import { PickerHeader } from './PickerHeader';
 
 export interface DateSpan {
@@ -63,7 +56,6 @@ function DateSpanPickerContent({
   return (
     <View>
       <PickerHeader
-        theme={theme}
         title="请选择日期"
         onCancel={close}
         onOk={() => {
@@ -76,23 +68,16 @@ function DateSpanPickerContent({
         <Text style={styles.to}>至</Text>
         {field('end', span.endDate)}
       </View>
-      <View style={styles.wheel}>
-        <DatePickerView
-          // A new wheel per field, so it opens at that field's date and bounds.
-          key={active}
-          precision={wheelPrecision(type)}
-          value={activeDate.toDate()}
-          minDate={bounds.minDate.toDate()}
-          maxDate={bounds.maxDate.toDate()}
-          onChange={(value: Date) =>
-            setSpan((s) =>
-              active === 'start'
-                ? { ...s, startDate: dayjs(value) }
-                : { ...s, endDate: dayjs(value) },
-            )
-          }
-        />
-      </View>
+      <DateWheel
+        // A new wheel per field, so it opens at that field's date and bounds.
+        key={active}
+        type={type}
+        value={activeDate}
+        bounds={bounds}
+        onChange={(date) =>
+          setSpan((s) => (active === 'start' ? { ...s, startDate: date } : { ...s, endDate: date }))
+        }
+      />
     </View>
   );
 }
@@ -113,5 +98,4 @@ const styles = StyleSheet.create({
   field: { flex: 1, alignItems: 'center', borderBottomWidth: 1 },
   fieldText: { fontSize: 16 },
   to: { marginHorizontal: 12 },
-  wheel: { alignItems: 'stretch', justifyContent: 'center' },
 });

@@ -11,13 +11,52 @@ import {
 } from 'react-native';
 
 import { withTheme, type WithThemeProps } from '../provider/Provider';
+import { choiceColors, type Theme } from '../provider/theme';
 import { flagRows, flagValue } from './filterRows';
-import type { FilterConfig, FilterModel } from './types';
+import type { FilterConfig, FilterFlag, FilterModel } from './types';
 
 export interface FilterFormProps extends WithThemeProps {
   config: FilterConfig;
   model: FilterModel;
   onChange: (change: Record<string, string>) => void;
+}
+
+function FlagGroup({
+  theme,
+  flag,
+  current,
+  onChange,
+}: {
+  theme: Theme;
+  flag: FilterFlag;
+  current: string;
+  onChange: FilterFormProps['onChange'];
+}) {
+  return (
+    <View>
+      <Text style={styles.label}>{flag.label}</Text>
+      {flagRows(flag.options).map((row, r) => (
+        <View key={r} style={styles.flagRow}>
+          {row.map((option, c) => {
+            if (!option) return <View key={`empty-${c}`} testID="flag-place" style={styles.flag} />;
+            const selected = option.value === current;
+            const { color, backgroundColor } = choiceColors(theme, selected);
+            return (
+              <Pressable
+                key={option.value}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                onPress={() => onChange({ [flag.name]: option.value })}
+                style={[styles.flag, { backgroundColor }]}
+              >
+                <Text style={[styles.flagText, { color }]}>{option.text}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
 }
 
 /** Flag-button groups and text inputs built from a FilterConfig; reports each change as {key: value}. */
@@ -41,52 +80,15 @@ export const FilterForm = withTheme(function FilterForm({
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        {(config.flags ?? []).map((flag) => {
-          const current = flagValue(model, flag.name);
-          return (
-            <View key={flag.name}>
-              <Text style={styles.label}>{flag.label}</Text>
-              {flagRows(flag.options).map((row, r) => (
-                <View key={r} style={styles.flagRow}>
-                  {row.map((option, c) => {
-                    if (!option)
-                      return <View key={`empty-${c}`} testID="flag-place" style={styles.flag} />;
-                    const selected = option.value === current;
-                    return (
-                      <Pressable
-                        key={option.value}
-                        accessibilityRole="button"
-                        accessibilityState={{ selected }}
-                        onPress={() => onChange({ [flag.name]: option.value })}
-                        style={[
-                          styles.flag,
-                          {
-                            backgroundColor: selected
-                              ? theme.defaultActiveBgColor
-                              : theme.defaultInactiveBgColor,
-                          },
-                        ]}
-                      >
-                        <Text
-                          style={[
-                            styles.flagText,
-                            {
-                              color: selected
-                                ? theme.defaultActiveColor
-                                : theme.defaultInactiveColor,
-                            },
-                          ]}
-                        >
-                          {option.text}
-                        </Text>
-                      </Pressable>
-                    );
-                  })}
-                </View>
-              ))}
-            </View>
-          );
-        })}
+        {(config.flags ?? []).map((flag) => (
+          <FlagGroup
+            key={flag.name}
+            theme={theme}
+            flag={flag}
+            current={flagValue(model, flag.name)}
+            onChange={onChange}
+          />
+        ))}
         {(config.inputs ?? []).map((input) => (
           <View key={input.name}>
             <Text style={styles.label}>{input.label}</Text>

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../provider/Provider';
 import { Splitter } from '../widgets/Splitter';
 import { toPullViewBox, type PullViewContentProps } from '../widgets/toPullViewBox';
 import { FilterForm } from './FilterForm';
@@ -23,14 +22,12 @@ function FilterPanelContent({
   onOk,
   close,
 }: FilterPanelProps & PullViewContentProps) {
-  const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const [draft, setDraft] = useState<FilterModel>(() => ({ ...model }));
   return (
     <View style={[styles.panel, { height: height - insets.top - insets.bottom }]}>
       <PickerHeader
-        theme={theme}
         title="筛选"
         onCancel={close}
         onOk={() => {

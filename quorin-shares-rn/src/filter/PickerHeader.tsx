@@ -1,17 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Theme } from '../provider/theme';
+import { useTheme } from '../provider/Provider';
 
 export interface PickerHeaderProps {
-  theme: Theme;
   title: string;
   onCancel: () => void;
   onOk: () => void;
 }
 
 /** The "取消" / title / "确认" row on top of the kit's bottom sheets. */
-export function PickerHeader({ theme, title, onCancel, onOk }: PickerHeaderProps) {
+export function PickerHeader({ title, onCancel, onOk }: PickerHeaderProps) {
+  const theme = useTheme();
   return (
     <View style={[styles.row, { paddingHorizontal: theme.pagePaddingHorizontal }]}>
       <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={8}>

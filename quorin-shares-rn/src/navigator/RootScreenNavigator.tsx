@@ -11,8 +11,10 @@ import {
   resolveInitialRoute,
   tabsHeaderTitle,
   TABS_SCREEN,
+  type PageEntry,
   type RouteTable,
-  type ScreenComponent,
+  type StatusBarSpec,
+  type TabEntry,
 } from './routeTable';
 import { safeAreaEnable } from './safeAreaEnable';
 import { unmountWhenBlurred } from './unmountOnBlur';
@@ -23,9 +25,10 @@ function EmptyView() {
 
 const noHeaderPart = () => null;
 
-function prepare(component: ScreenComponent, unmountOnBlur: boolean | undefined, statusBar: object) {
-  const screen = safeAreaEnable(component, statusBar);
-  return unmountOnBlur ? unmountWhenBlurred(screen) : screen;
+/** Wraps an entry's screen: its status bar over the table's default, and unmounting on blur if asked. */
+function prepare(entry: TabEntry | PageEntry, defaultStatusBar: StatusBarSpec | undefined) {
+  const screen = safeAreaEnable(entry.component, fillStatusBar(entry.statusBar, defaultStatusBar));
+  return entry.unmountOnBlur ? unmountWhenBlurred(screen) : screen;
 }
 
 /** Header styling of every stack screen, from `navPage` of the theme. */
@@ -48,16 +51,12 @@ export function stackScreenOptions(theme: Theme): StackNavigationOptions {
 function buildNavigator(routes: RouteTable) {
   const Stack = createStackNavigator();
   const Tab = createBottomTabNavigator();
-  const defaultStatusBar = routes.defaultStatusBar ?? {};
   const tabs = routes.tabs ?? [];
 
-  const tabScreens = tabs.map((tab) => ({
-    tab,
-    component: prepare(tab.component, tab.unmountOnBlur, fillStatusBar(tab.statusBar, defaultStatusBar)),
-  }));
+  const tabScreens = tabs.map((tab) => ({ tab, component: prepare(tab, routes.defaultStatusBar) }));
   const pageScreens = (routes.pages ?? []).map((page) => ({
     page,
-    component: prepare(page.component, page.unmountOnBlur, fillStatusBar(page.statusBar, defaultStatusBar)),
+    component: prepare(page, routes.defaultStatusBar),
   }));
 
   const TabsScreen = withTheme(function TabsScreen({ theme }: WithThemeProps) {

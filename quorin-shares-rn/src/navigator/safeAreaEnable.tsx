@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { wrapperName } from '../wrapperName';
 import type { SafeArea, ScreenComponent, StatusBarSpec } from './routeTable';
 
 /** Applies a status bar; the background colour only exists on Android. */
@@ -25,6 +26,6 @@ export function safeAreaEnable(Screen: ScreenComponent, statusBar: StatusBarSpec
     );
     return <Screen {...props} safeArea={props.safeArea ?? insets} />;
   }
-  SafeAreaScreen.displayName = `safeAreaEnable(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  SafeAreaScreen.displayName = wrapperName('safeAreaEnable', Screen);
   return SafeAreaScreen;
 }

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 
+import { wrapperName } from '../wrapperName';
 import type { ScreenComponent } from './routeTable';
 
 /** React Navigation 7 dropped `unmountOnBlur`: render nothing while blurred, so focus builds anew. */
@@ -9,6 +10,6 @@ export function unmountWhenBlurred(Screen: ScreenComponent): ScreenComponent {
     const focused = useIsFocused();
     return focused ? <Screen {...props} /> : null;
   }
-  UnmountOnBlur.displayName = `unmountOnBlur(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  UnmountOnBlur.displayName = wrapperName('unmountOnBlur', Screen);
   return UnmountOnBlur;
 }

@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useMemo, type ComponentType } from 'react';
 
+import { wrapperName } from '../wrapperName';
 import { fillDefaults } from './fillDefaults';
 import { defaultConfig, defaultTheme, type KitConfig, type Theme, type ThemeInput } from './theme';
 
@@ -49,7 +50,7 @@ export function withTheme<P extends WithThemeProps>(Component: ComponentType<P>)
     const provided = useTheme();
     return <Component {...(props as P)} theme={props.theme ?? provided} />;
   }
-  Themed.displayName = `withTheme(${Component.displayName ?? Component.name ?? 'Component'})`;
+  Themed.displayName = wrapperName('withTheme', Component);
   return Themed;
 }
 
@@ -63,6 +64,6 @@ export function withConfig<P extends WithConfigProps>(Component: ComponentType<P
     const provided = useKitConfig();
     return <Component {...(props as P)} publicConfig={props.publicConfig ?? provided} />;
   }
-  Configured.displayName = `withConfig(${Component.displayName ?? Component.name ?? 'Component'})`;
+  Configured.displayName = wrapperName('withConfig', Component);
   return Configured;
 }

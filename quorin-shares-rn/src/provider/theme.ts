@@ -107,6 +107,13 @@ export const defaultTheme: Theme = {
   splitLineWeight: 1,
 };
 
+/** The colours of one choice among others (a pill, a flag button), selected or not. */
+export function choiceColors(theme: Theme, selected: boolean): { color: string; backgroundColor: string } {
+  return selected
+    ? { color: theme.defaultActiveColor, backgroundColor: theme.defaultActiveBgColor }
+    : { color: theme.defaultInactiveColor, backgroundColor: theme.defaultInactiveBgColor };
+}
+
 export interface KitConfig {
   LIST_VIEW_PAGE_SIZE: number;
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { withTheme, type WithThemeProps } from '../provider/Provider';
+import { choiceColors } from '../provider/theme';
 
 export interface RoundOption<V> {
   label: string;
@@ -28,6 +29,7 @@ function RoundButtonSelectView<V>({
     <View style={[styles.row, align === 'right' && styles.right]}>
       {options.map((option) => {
         const selected = option.value === value;
+        const { color, backgroundColor } = choiceColors(theme, selected);
         return (
           <Pressable
             key={String(option.value)}
@@ -38,14 +40,14 @@ function RoundButtonSelectView<V>({
             }}
             style={[
               styles.pill,
-              { backgroundColor: selected ? theme.defaultActiveBgColor : theme.defaultInactiveBgColor },
+              { backgroundColor },
               itemStyle as StyleProp<ViewStyle>,
             ]}
           >
             <Text
               style={[
                 styles.label,
-                { color: selected ? theme.defaultActiveColor : theme.defaultInactiveColor },
+                { color },
                 itemStyle as StyleProp<TextStyle>,
               ]}
             >

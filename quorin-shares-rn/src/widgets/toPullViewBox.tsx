@@ -2,6 +2,8 @@ import React, { useState, type ComponentType, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { wrapperName } from '../wrapperName';
+
 export interface PullViewContentProps {
   visible: boolean;
   close: () => void;
@@ -33,7 +35,7 @@ export function toPullViewBox(fullHeight = false) {
         </>
       );
     }
-    PullViewBox.displayName = `toPullViewBox(${Content.displayName ?? Content.name ?? 'Content'})`;
+    PullViewBox.displayName = wrapperName('toPullViewBox', Content);
     return PullViewBox;
   };
 }

@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { appIdentity } from '../appIdentity';
-import { appStorage } from '../storage/appStorage';
+import { appStorage, loadRecord } from '../storage/appStorage';
 import { toast } from '../toast';
 import { showPermissionDialog } from './permissionDialog';
 
@@ -70,8 +70,7 @@ const androidPermission = (permission: CustPermission) =>
 export async function permissionStatus(permission: CustPermission): Promise<boolean> {
   try {
     if (isAndroid()) return await PermissionsAndroid.check(androidPermission(permission));
-    const flag = await appStorage.load({ key: PERMISSION_INFO[permission].flagKey });
-    return flag === true;
+    return (await loadRecord(PERMISSION_INFO[permission].flagKey)) === true;
   } catch {
     return false;
   }
