@@ -1,12 +1,41 @@
 import { Button } from '@ant-design/react-native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { LinkedText } from '../../business/form/LinkedText';
 import { policyUrls } from '../../webview/policyUrls';
 
 // The login-side forms draw in fixed colours and read no theme.
 const BLUE = '#3158DA';
+
+export interface FormPageProps {
+  style: StyleProp<ViewStyle>;
+  contentStyle: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}
+
+/** The scrolling page of the login-side forms, kept clear of the keyboard. */
+export function FormPage({ style, contentStyle, children }: FormPageProps) {
+  return (
+    <KeyboardAvoidingView style={style} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
 
 export interface InputItemProps extends Omit<TextInputProps, 'onChange' | 'onChangeText' | 'value' | 'placeholder'> {
   title: string;
@@ -105,7 +134,7 @@ export function ButtonHere({ style, ...button }: ButtonHereProps) {
 
 const buttonShape = { borderRadius: 4, marginTop: 10, height: 44 };
 
-export const loginWidgets = { InputItem, CheckBox, PasswdAction, AgreementConfirmer, ButtonHere };
+export const loginWidgets = { FormPage, InputItem, CheckBox, PasswdAction, AgreementConfirmer, ButtonHere };
 
 const styles = StyleSheet.create({
   inputItem: { marginTop: 30 },
