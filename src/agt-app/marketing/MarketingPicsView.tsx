@@ -34,8 +34,8 @@ export interface MarketingPicsViewProps {
 /** Pictures made for sharing: a strip of thumbnails, each shown whole on a tap and saved on a long press. */
 export function MarketingPicsView({ busProd, safeArea = NO_INSETS }: MarketingPicsViewProps) {
   const [pictures, setPictures] = useState<string[]>([]);
+  // The picture shown whole; none while the full view is closed.
   const [picture, setPicture] = useState<string | undefined>();
-  const [open, setOpen] = useState(false);
   const fullView = useRef<View>(null);
 
   // Once per mount; neither a focus nor an account switch loads them again.
@@ -50,11 +50,13 @@ export function MarketingPicsView({ busProd, safeArea = NO_INSETS }: MarketingPi
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const close = () => setPicture(undefined);
+
   const save = async () => {
     const png = await captureViewAsPng(fullView);
     // Closed as soon as the picture is handed to the album, before the outcome is known.
     const saving = png ? saveToAlbum(png) : Promise.resolve(false);
-    setOpen(false);
+    close();
     toast.info((await saving) ? '保存成功' : '保存失败');
   };
 
@@ -70,24 +72,13 @@ export function MarketingPicsView({ busProd, safeArea = NO_INSETS }: MarketingPi
       <Text style={styles.title}>美图分享</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
         {pictures.map((p, i) => (
-          <Pressable
-            key={i}
-            testID={`marketing-pic-${i}`}
-            onPress={() => {
-              setPicture(p);
-              setOpen(true);
-            }}
-          >
+          <Pressable key={i} testID={`marketing-pic-${i}`} onPress={() => setPicture(p)}>
             <Image source={{ uri: pngAddress(p) }} style={styles.thumb} />
           </Pressable>
         ))}
       </ScrollView>
-      <FullView visible={open} onClose={() => setOpen(false)}>
-        <Pressable
-          testID="marketing-full-view"
-          onPress={() => setOpen(false)}
-          onLongPress={askToSave}
-        >
+      <FullView visible={picture !== undefined} onClose={close}>
+        <Pressable testID="marketing-full-view" onPress={close} onLongPress={askToSave}>
           <View
             ref={fullView}
             collapsable={false}

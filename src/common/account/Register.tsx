@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { apiClient } from '../http/apiClient';
 import { commonApi } from '../http/commonApi';
-import { AgreementConfirmer, ButtonHere, InputItem } from '../login/widgets';
+import { AgreementConfirmer, ButtonHere, FormPage, InputItem } from '../login/widgets';
 import { md5 } from '../md5';
 import { rootTheme } from '../theme/rootTheme';
 import { toast } from '../toast';
@@ -60,43 +60,38 @@ export function Register({ navigation }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>商户注册</Text>
-        <InputItem
-          title="手机号"
-          value={userPhone}
-          onChange={setUserPhone}
-          placeholder="请输入您的手机号（登陆账号）"
-          keyboardType="phone-pad"
-          maxLength={11}
-        />
-        <InputItem
-          title="密码"
-          value={password}
-          onChange={setPassword}
-          placeholder="请输入您的密码"
-          secureTextEntry
-          maxLength={30}
-        />
-        <InputItem
-          title="验证码"
-          value={code}
-          onChange={setCode}
-          placeholder="请输入短信验证码"
-          keyboardType="number-pad"
-          maxLength={6}
-          extra={<SmsCodeButton onPress={sendCode} color={rootTheme.primaryColor} />}
-        />
-        <AgreementConfirmer confirmed={agreed} onPress={() => setAgreed((v) => !v)} />
-        <ButtonHere type="primary" onPress={submit}>
-          提交
-        </ButtonHere>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <FormPage style={styles.page} contentStyle={styles.content}>
+      <Text style={styles.heading}>商户注册</Text>
+      <InputItem
+        title="手机号"
+        value={userPhone}
+        onChange={setUserPhone}
+        placeholder="请输入您的手机号（登陆账号）"
+        keyboardType="phone-pad"
+        maxLength={11}
+      />
+      <InputItem
+        title="密码"
+        value={password}
+        onChange={setPassword}
+        placeholder="请输入您的密码"
+        secureTextEntry
+        maxLength={30}
+      />
+      <InputItem
+        title="验证码"
+        value={code}
+        onChange={setCode}
+        placeholder="请输入短信验证码"
+        keyboardType="number-pad"
+        maxLength={6}
+        extra={<SmsCodeButton onPress={sendCode} color={rootTheme.primaryColor} />}
+      />
+      <AgreementConfirmer confirmed={agreed} onPress={() => setAgreed((v) => !v)} />
+      <ButtonHere type="primary" onPress={submit}>
+        提交
+      </ButtonHere>
+    </FormPage>
   );
 }
 

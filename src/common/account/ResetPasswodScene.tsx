@@ -1,20 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { apiClient } from '../http/apiClient';
 import { commonApi } from '../http/commonApi';
-import { AgreementConfirmer, ButtonHere } from '../login/widgets';
+import { AgreementConfirmer, ButtonHere, FormPage } from '../login/widgets';
 import { md5 } from '../md5';
 import { rootTheme } from '../theme/rootTheme';
 import { toast } from '../toast';
@@ -83,58 +74,53 @@ export function ResetPasswodScene({ navigation }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Row title="登录账号">
-          <Field
-            value={userName}
-            onChangeText={setUserName}
-            onBlur={fetchPhone}
-            placeholder="请输入登录账号"
-            maxLength={20}
-          />
-        </Row>
-        <Row title="手机号">
-          <Text style={[styles.value, !phone && styles.pending]}>
-            {phone || PHONE_PENDING_TEXT}
-          </Text>
-        </Row>
-        <Row>
-          <Field
-            value={verCode}
-            onChangeText={setVerCode}
-            placeholder="输入短信验证码"
-            keyboardType="number-pad"
-            maxLength={6}
-            style={styles.codeInput}
-          />
-          <SmsCodeButton onPress={sendCode} color={rootTheme.primaryColor} />
-        </Row>
-        <Row title="新密码">
-          <Field
-            value={password}
-            onChangeText={setPassword}
-            placeholder="请输入密码"
-            secureTextEntry
-          />
-        </Row>
-        <Row title="确认密码">
-          <Field
-            value={confirm}
-            onChangeText={setConfirm}
-            placeholder="再次输入密码"
-            secureTextEntry
-          />
-        </Row>
-        <AgreementConfirmer confirmed={agreed} onPress={() => setAgreed((v) => !v)} />
-        <ButtonHere type="primary" onPress={submit}>
-          提交修改
-        </ButtonHere>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <FormPage style={styles.page} contentStyle={styles.content}>
+      <Row title="登录账号">
+        <Field
+          value={userName}
+          onChangeText={setUserName}
+          onBlur={fetchPhone}
+          placeholder="请输入登录账号"
+          maxLength={20}
+        />
+      </Row>
+      <Row title="手机号">
+        <Text style={[styles.value, !phone && styles.pending]}>
+          {phone || PHONE_PENDING_TEXT}
+        </Text>
+      </Row>
+      <Row>
+        <Field
+          value={verCode}
+          onChangeText={setVerCode}
+          placeholder="输入短信验证码"
+          keyboardType="number-pad"
+          maxLength={6}
+          style={styles.codeInput}
+        />
+        <SmsCodeButton onPress={sendCode} color={rootTheme.primaryColor} />
+      </Row>
+      <Row title="新密码">
+        <Field
+          value={password}
+          onChangeText={setPassword}
+          placeholder="请输入密码"
+          secureTextEntry
+        />
+      </Row>
+      <Row title="确认密码">
+        <Field
+          value={confirm}
+          onChangeText={setConfirm}
+          placeholder="再次输入密码"
+          secureTextEntry
+        />
+      </Row>
+      <AgreementConfirmer confirmed={agreed} onPress={() => setAgreed((v) => !v)} />
+      <ButtonHere type="primary" onPress={submit}>
+        提交修改
+      </ButtonHere>
+    </FormPage>
   );
 }
 

@@ -1,13 +1,13 @@
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ConsentDialog } from './ConsentDialog';
 import { loadSavedLogin } from './loginRecords';
 import { appLoginDeps, login } from './loginService';
 import { chooseLoginRole } from './roleSheet';
-import { AgreementConfirmer, ButtonHere, InputItem, PasswdAction } from './widgets';
+import { AgreementConfirmer, ButtonHere, FormPage, InputItem, PasswdAction } from './widgets';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -50,11 +50,8 @@ export function Login({ navigation }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <>
+      <FormPage style={styles.page} contentStyle={styles.content}>
         <InputItem
           title="登陆账号"
           value={userName}
@@ -89,9 +86,9 @@ export function Login({ navigation }: Props) {
           注册
         </ButtonHere>
         <AgreementConfirmer confirmed={isSelect} onPress={() => setIsSelect((v) => !v)} />
-      </ScrollView>
+      </FormPage>
       <ConsentDialog />
-    </KeyboardAvoidingView>
+    </>
   );
 }
 

@@ -1,25 +1,11 @@
-import { Provider as ControlKitProvider } from '@ant-design/react-native';
-import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
-import * as SplashScreen from 'expo-splash-screen';
-import { Provider, RootScreenNavigator, toControlKitTheme } from 'quorin-shares-rn';
-import React, { useEffect } from 'react';
+import React from 'react';
 
+import { RoleRoot } from '../../agt-app/root/RoleRoot';
 import { merTheme } from '../theme/merTheme';
 import { merRoutes } from './merRoutes';
 
-const controlKitTheme = toControlKitTheme(merTheme.controlKit);
-
 /** The merchant workspace: the merchant's look around the merchant route table. */
 export function MerRoot() {
-  useEffect(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
-  }, []);
-  // The open-merchant dialog and the shop-photo reminder join beside the navigator.
-  return (
-    <ControlKitProvider locale={zhCN} theme={controlKitTheme}>
-      <Provider theme={merTheme}>
-        <RootScreenNavigator routes={merRoutes} />
-      </Provider>
-    </ControlKitProvider>
-  );
+  // The open-merchant dialog and the shop-photo reminder join as children, beside the navigator.
+  return <RoleRoot theme={merTheme} routes={merRoutes} />;
 }

@@ -7,10 +7,12 @@ export interface LinkedTextProps {
   url: string;
   close?: () => void;
   style?: StyleProp<TextStyle>;
+  /** What the link reads; the page's title when left out. */
+  children?: string;
 }
 
 /** A link that opens its page in the web page screen, then lets a dialog holding it close. */
-export function LinkedText({ title, url, close, style }: LinkedTextProps) {
+export function LinkedText({ title, url, close, style, children = title }: LinkedTextProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const open = () => {
     navigation.navigate('CommonWebViewScreen', { url, title });
@@ -18,7 +20,7 @@ export function LinkedText({ title, url, close, style }: LinkedTextProps) {
   };
   return (
     <Text accessibilityRole="link" onPress={open} style={[{ fontSize: 14, color: '#3158DA' }, style]}>
-      {title}
+      {children}
     </Text>
   );
 }

@@ -1,12 +1,41 @@
 import { Button } from '@ant-design/react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
+import { LinkedText } from '../../business/form/LinkedText';
 import { policyUrls } from '../../webview/policyUrls';
 
 // The login-side forms draw in fixed colours and read no theme.
 const BLUE = '#3158DA';
+
+export interface FormPageProps {
+  style: StyleProp<ViewStyle>;
+  contentStyle: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}
+
+/** The scrolling page of the login-side forms, kept clear of the keyboard. */
+export function FormPage({ style, contentStyle, children }: FormPageProps) {
+  return (
+    <KeyboardAvoidingView style={style} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
 
 export interface InputItemProps extends Omit<TextInputProps, 'onChange' | 'onChangeText' | 'value' | 'placeholder'> {
   title: string;
@@ -77,21 +106,19 @@ export interface AgreementConfirmerProps {
 
 /** The consent line: the box and its words toggle, the two policy names open their pages. */
 export function AgreementConfirmer({ confirmed, onPress }: AgreementConfirmerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const open = (url: string, title: string) => navigation.navigate('CommonWebViewScreen', { url, title });
   return (
     <View style={[styles.actionRow, styles.inline]}>
       <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: confirmed }} onPress={onPress} style={styles.inline}>
         <CheckBox checked={confirmed} />
         <Text style={[styles.grey, styles.afterBox]}>勾选则代表您同意</Text>
       </Pressable>
-      <Text style={styles.link} onPress={() => open(policyUrls.urlUserAgreement, '用户协议')}>
+      <LinkedText title="用户协议" url={policyUrls.urlUserAgreement}>
         《用户协议》
-      </Text>
+      </LinkedText>
       <Text style={styles.grey}>和</Text>
-      <Text style={styles.link} onPress={() => open(policyUrls.urlPrivacyPolicy, '隐私政策')}>
+      <LinkedText title="隐私政策" url={policyUrls.urlPrivacyPolicy}>
         《隐私政策》
-      </Text>
+      </LinkedText>
     </View>
   );
 }
@@ -107,7 +134,7 @@ export function ButtonHere({ style, ...button }: ButtonHereProps) {
 
 const buttonShape = { borderRadius: 4, marginTop: 10, height: 44 };
 
-export const loginWidgets = { InputItem, CheckBox, PasswdAction, AgreementConfirmer, ButtonHere };
+export const loginWidgets = { FormPage, InputItem, CheckBox, PasswdAction, AgreementConfirmer, ButtonHere };
 
 const styles = StyleSheet.create({
   inputItem: { marginTop: 30 },
