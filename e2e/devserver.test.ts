@@ -1,8 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { resetServer, sentRequests, setFault } from './support/devserver';
-
-test.beforeEach(async ({ request }) => resetServer(request));
+import { sentRequests, setFault } from './support/devserver';
+import { expect, test } from './support/test';
 
 test('one origin serves the app, any app path and the API with its fault switches', async ({
   page,

@@ -1,5 +1,4 @@
 // The build for local runs: without the native service the stand-in screen decides each check.
-import { expect, test } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -9,7 +8,9 @@ import { join, resolve } from 'node:path';
 
 import mediaFixture from '../devserver/fixtures/media.json';
 import { startDevServer } from '../devserver/server';
-import { agreeTo, body, openHarness, signFeeStatement } from './support/harness';
+import { sentRequests } from './support/devserver';
+import { agreeTo, body, login, openHarness, signFeeStatement } from './support/harness';
+import { expect, test } from './support/test';
 
 let webRoot = '';
 let server: Server;
@@ -38,18 +39,11 @@ test.afterAll(async () => {
   if (webRoot) rmSync(webRoot, { recursive: true, force: true });
 });
 
-const requests = async (request: import('@playwright/test').APIRequestContext) =>
-  (await (await request.get(`${origin}/__dev/requests`)).json()).requests as {
-    path: string;
-    query: Record<string, string>;
-    body: string;
-  }[];
-
 test('the tester fails and then passes the will-face check; each outcome is reported once', async ({
   page,
   request,
 }) => {
-  const errors = await openHarness(page, request, origin);
+  await openHarness(page, 'dev-harness', await login(request, origin), origin);
   await page.getByText('签字确认', { exact: true }).last().click();
   await expect(page.getByText('一、终端费用说明')).toBeVisible();
   const letterId = await signFeeStatement(page);
@@ -65,18 +59,17 @@ test('the tester fails and then passes the will-face check; each outcome is repo
   await page.getByText('继续绑定').click();
   await expect(page.getByText('仅用于本机测试')).toBeVisible();
 
-  const confirms = (await requests(request))
+  const confirms = (await sentRequests(request, origin))
     .filter((c) => c.path === '/trm/pos/will/face/result/confirm')
     .map(body);
   expect(confirms.map((c) => [c.isSuccess, c.reason, c.authTextSign])).toEqual([
     ['0', '测试人员判定未通过', letterId],
     ['1', '', letterId],
   ]);
-  expect(errors).toEqual([]);
 });
 
 test('a passed liveness check shows the face photo in its tile', async ({ page, request }) => {
-  const errors = await openHarness(page, request, origin);
+  await openHarness(page, 'dev-harness', await login(request, origin), origin);
   await page.getByTestId('face-id-tile').click();
   await agreeTo(page, '相机');
   await expect(page.getByText('人脸核身（本地测试替身）')).toBeVisible();
@@ -87,7 +80,6 @@ test('a passed liveness check shows the face photo in its tile', async ({ page, 
     'src',
     `data:image/png;base64,${mediaFixture.facePhotoBase64}`,
   );
-  const params = (await requests(request)).find((c) => c.path === '/pub/faceid/sdk/params');
+  const params = (await sentRequests(request, origin)).find((c) => c.path === '/pub/faceid/sdk/params');
   expect(params).toMatchObject({ query: { name: '王芳', id: '110101199003071234' } });
-  expect(errors).toEqual([]);
 });

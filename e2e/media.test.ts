@@ -1,22 +1,20 @@
-import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { resetServer, sentRequests } from './support/devserver';
-import { agreeTo, body, openHarness, signFeeStatement } from './support/harness';
+import { sentRequests } from './support/devserver';
+import { agreeTo, body, login, openHarness, signFeeStatement } from './support/harness';
+import { expect, test } from './support/test';
 
 // A picture of the app's own, small enough to go up unscaled.
 const PICTURE = readFileSync(
   resolve(__dirname, '../src/common/assets/images/pic_mer_other_pics.png'),
 );
 
-test.beforeEach(async ({ request }) => resetServer(request));
-
 test('a picked file goes into the bank-card tile: uploaded for reading, then shown', async ({
   page,
   request,
 }) => {
-  const errors = await openHarness(page, request);
+  await openHarness(page, 'dev-harness', await login(request));
 
   await page.getByTestId('bank-card-tile').click();
   await page.getByText('照片图库').click();
@@ -39,14 +37,13 @@ test('a picked file goes into the bank-card tile: uploaded for reading, then sho
   expect(
     calls.filter((c) => c.path === '/pub/attachment/showPicBase64').map((c) => c.query),
   ).toEqual([{ fileId }]);
-  expect(errors).toEqual([]);
 });
 
 test('the fee statement is signed on the pad, the letter goes up, and no will-face check passes without the service', async ({
   page,
   request,
 }) => {
-  const errors = await openHarness(page, request);
+  await openHarness(page, 'dev-harness', await login(request));
   await page.getByText('签字确认', { exact: true }).last().click();
   await expect(page.getByText('一、终端费用说明')).toBeVisible();
 
@@ -81,11 +78,10 @@ test('the fee statement is signed on the pad, the letter goes up, and no will-fa
     });
   }
   expect(new Set(confirms.map((c) => c.orderNo)).size).toBe(3);
-  expect(errors).toEqual([]);
 });
 
 test('no liveness check passes without the service either', async ({ page, request }) => {
-  const errors = await openHarness(page, request);
+  await openHarness(page, 'dev-harness', await login(request));
   await page.getByTestId('face-id-tile').click();
   await agreeTo(page, '相机');
   await expect(page.getByText('验证失败, 人脸核身服务不可用')).toBeVisible();
@@ -93,5 +89,4 @@ test('no liveness check passes without the service either', async ({ page, reque
   const paths = (await sentRequests(request)).map((c) => c.path);
   expect(paths).toContain('/pub/faceid/sdk/params');
   expect(paths).not.toContain('/pub/faceid/sdk/result');
-  expect(errors).toEqual([]);
 });

@@ -1,22 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-
+// The scanner, the area pickers and the bank account form on the harness page of the web build.
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { resetServer, sentRequests } from './support/devserver';
-import { agreeTo, login } from './support/harness';
+import { sentRequests } from './support/devserver';
+import { agreeTo, login, openHarness } from './support/harness';
 import { shown } from './support/login';
-
-// The scanner, the area pickers and the bank account form on the harness page of the web build.
-test.beforeEach(async ({ request }) => resetServer(request));
-
-async function openHarness(page: Page, token = '') {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(token ? `/#pickers-harness?token=${token}` : '/#pickers-harness');
-  await expect(page.getByText('仅用于本机测试')).toBeVisible();
-  return errors;
-}
+import { expect, test } from './support/test';
 
 /** Types a code into the web build's scanner, which counts it as one read. */
 async function scan(page: Page, code: string) {
@@ -29,7 +19,7 @@ async function scan(page: Page, code: string) {
 test('each scan button gets its own code back, the same code twice included, and the form keeps its text', async ({
   page,
 }) => {
-  const errors = await openHarness(page);
+  await openHarness(page, 'pickers-harness');
   await page.getByTestId('harness-note').fill('备注一');
 
   await page.getByText('扫起始').click();
@@ -55,14 +45,13 @@ test('each scan button gets its own code back, the same code twice included, and
   await expect(page.getByText('仅用于本机测试')).toBeVisible();
   await expect(page.getByText('起始：TVLP00000001')).toBeVisible();
   await expect(page.getByTestId('harness-note')).toHaveValue('备注一');
-  expect(errors).toEqual([]);
 });
 
 test('the address takes the first entries; the bank sheet searches and pages; another bank empties the branch', async ({
   page,
   request,
 }) => {
-  const errors = await openHarness(page);
+  await openHarness(page, 'pickers-harness');
   await expect(page.getByText('地址：北京市,北京市,东城区')).toBeVisible();
   await expect(page.getByText('账户：||北京市|北京市|')).toBeVisible();
 
@@ -117,14 +106,13 @@ test('the address takes the first entries; the bank sheet searches and pages; an
       lbnkName: '',
     },
   ]);
-  expect(errors).toEqual([]);
 });
 
 test('a bank-card photo puts the number it read into the account number', async ({
   page,
   request,
 }) => {
-  const errors = await openHarness(page, await login(request));
+  await openHarness(page, 'pickers-harness', await login(request));
   await page.getByPlaceholder('请输入银行账号').fill('6222000011112222');
   await expect(page.getByText('账户：6222000011112222|')).toBeVisible();
 
@@ -141,5 +129,4 @@ test('a bank-card photo puts the number it read into the account number', async 
   await expect(page.getByPlaceholder('请输入银行账号')).toHaveValue('6222020200112233445');
   const upload = (await sentRequests(request)).find((c) => c.path === '/pub/ocr/upload/base64')!;
   expect(JSON.parse(upload.body)).toMatchObject({ uploadChn: '1', type: '2' });
-  expect(errors).toEqual([]);
 });

@@ -1,12 +1,9 @@
-import { expect, test } from '@playwright/test';
-
 import { openLoginPage } from './support/login';
+import { expect, test } from './support/test';
 
 // Opens the user agreement from the login page's consent line, then reloads it in place.
 test('a policy page opens from the login page and reloads in place', async ({ page }) => {
-  const errors: string[] = [];
   const loads: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === '/tvlapp/tvlUserAgreement.html') loads.push(r.url());
   });
@@ -22,5 +19,4 @@ test('a policy page opens from the login page and reloads in place', async ({ pa
   await page.getByText('刷新', { exact: true }).click();
   await expect.poll(() => loads.length).toBe(2);
   await expect(policy.getByRole('heading', { name: '用户协议' })).toBeVisible();
-  expect(errors).toEqual([]);
 });

@@ -32,7 +32,10 @@ export async function clearFaults(request: APIRequestContext, path?: string) {
   await ok(await request.delete('/__dev/faults', { params: path ? { path } : {} }));
 }
 
-/** The API requests received since the last reset, oldest first. */
-export async function sentRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await ok(await request.get('/__dev/requests'))).requests;
+/** The API requests received since the last reset, oldest first; `origin` names another server. */
+export async function sentRequests(
+  request: APIRequestContext,
+  origin = '',
+): Promise<LoggedRequest[]> {
+  return (await ok(await request.get(`${origin}/__dev/requests`))).requests;
 }

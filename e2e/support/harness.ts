@@ -13,13 +13,10 @@ export async function login(request: APIRequestContext, origin = ''): Promise<st
   return (await reply.json()).data.jwt;
 }
 
-/** Opens the harness logged in; the page errors seen are collected in the returned list. */
-export async function openHarness(page: Page, request: APIRequestContext, origin = '') {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${origin}/#dev-harness?token=${await login(request, origin)}`);
+/** Opens a harness page ("dev-harness", "pickers-harness"), with the session `token` when given. */
+export async function openHarness(page: Page, harness: string, token = '', origin = '') {
+  await page.goto(`${origin}/#${harness}${token ? `?token=${token}` : ''}`);
   await expect(page.getByText('仅用于本机测试')).toBeVisible();
-  return errors;
 }
 
 /** Agrees in the app's permission dialog for the named device. */

@@ -1,5 +1,4 @@
-// The journeys' `test`: each one starts on a freshly reset stand-in server and fails on any
-// error the page throws.
+// The journeys' `test`: each starts on a freshly reset stand-in server and fails on any page error.
 import { expect, test as base } from '@playwright/test';
 
 import { resetServer } from './devserver';

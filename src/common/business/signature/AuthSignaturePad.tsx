@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toast } from '../../toast';
 import { FormButton } from '../form';
-import { EMPTY_FEE_TEXT, FEE_STATEMENT_HEADING, loadFeeText, type FeeText } from './feeText';
+import { EMPTY_FEE_TEXT, loadFeeText, type FeeText } from './feeText';
 import { SignaturePad, type SignaturePadHandle } from './SignaturePad';
-import { grayPanel, letterStyles } from './styles';
+import { FeeParagraphs, grayPanel, letterStyles } from './styles';
 
 export interface AuthSignaturePadProps {
   merId?: string;
@@ -43,12 +43,7 @@ export function AuthSignaturePad({ merId, snNo, onSigned }: AuthSignaturePadProp
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={letterStyles.heading}>{FEE_STATEMENT_HEADING}</Text>
-      {[feeText.title, feeText.textOne, feeText.textTwo, feeText.textEnd].map((paragraph, i) => (
-        <Text key={i} style={letterStyles.paragraph}>
-          {paragraph}
-        </Text>
-      ))}
+      <FeeParagraphs feeText={feeText} />
       <View style={[styles.signBox, { backgroundColor: grayPanel(theme) }]}>
         <Text style={styles.hint}>提示：建议使用正楷签字，确保字迹清晰。</Text>
         <SignaturePad ref={pad} style={styles.pad} />

@@ -5,8 +5,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { captureViewAsPng } from '../capture';
 import { FormButton } from '../form';
 import { toDataUri } from '../image/dataUri';
-import { FEE_STATEMENT_HEADING, uploadLetter, type FeeText } from './feeText';
-import { grayPanel, letterStyles } from './styles';
+import { uploadLetter, type FeeText } from './feeText';
+import { FeeParagraphs, grayPanel, letterStyles } from './styles';
 
 export interface CommitmentLetterProps {
   feeText: FeeText;
@@ -42,12 +42,7 @@ export function CommitmentLetter({ feeText, signature, onUploaded }: CommitmentL
     >
       <View ref={sheet} collapsable={false} style={styles.sheet} testID="commitment-letter">
         <Text style={styles.title}>承诺函</Text>
-        <Text style={letterStyles.heading}>{FEE_STATEMENT_HEADING}</Text>
-        {[feeText.title, feeText.textOne, feeText.textTwo, feeText.textEnd].map((paragraph, i) => (
-          <Text key={i} style={letterStyles.paragraph}>
-            {paragraph}
-          </Text>
-        ))}
+        <FeeParagraphs feeText={feeText} />
         <View style={styles.signatureFrame}>
           <Image
             source={{ uri: toDataUri(signature) }}

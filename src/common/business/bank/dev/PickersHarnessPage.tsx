@@ -1,21 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { setToken } from '../../../store';
 import { AreaPicker, CityPicker, ProvincePicker } from '../../area/areaPickers';
 import { EMPTY_AREA } from '../../area/types';
 import { BarcodePicker } from '../../barcode/BarcodePicker';
+import { useTokenFromAddress } from '../../image/dev/harnessAddress';
 import { BankAccountForm } from '../BankAccountForm';
 import { AcctTypeEnum, EMPTY_BANK, type BankAccountValue } from '../types';
 
 export const PICKERS_HARNESS_ROUTE = 'PickersHarness';
-
-/** The session a journey logged in with, handed over in the address: "#pickers-harness?token=...". */
-function tokenFromAddress(): string {
-  const query = window.location.hash.split('?')[1] ?? '';
-  return new URLSearchParams(query).get('token') ?? '';
-}
 
 const emptyAccount: BankAccountValue = {
   picBankCard: '',
@@ -31,7 +24,7 @@ const emptyAccount: BankAccountValue = {
 
 /** A page for the journeys: two scan buttons, an address and a settlement account. */
 export function PickersHarnessPage() {
-  const dispatch = useDispatch();
+  useTokenFromAddress();
   const [note, setNote] = useState('');
   const [range, setRange] = useState({ start: '', end: '' });
   // Every code that arrived, in order, so a code read twice shows twice.
@@ -46,11 +39,6 @@ export function PickersHarnessPage() {
     area: EMPTY_AREA,
   });
   const [account, setAccount] = useState(emptyAccount);
-
-  useEffect(() => {
-    const token = tokenFromAddress();
-    if (token) dispatch(setToken(token));
-  }, [dispatch]);
 
   return (
     <ScrollView contentContainerStyle={styles.page}>

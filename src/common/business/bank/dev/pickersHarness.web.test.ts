@@ -1,4 +1,10 @@
-import { pickersHarnessRequested } from './pickersHarness.web';
+import { harnessRequested } from '../../image/dev/harnessAddress';
+import { PICKERS_HARNESS_HASH } from './pickersHarness.web';
+
+const pickersHarnessRequested = (
+  location: Parameters<typeof harnessRequested>[1],
+  harnessBuild: boolean,
+) => harnessRequested(PICKERS_HARNESS_HASH, location, harnessBuild);
 
 describe('the harness page opens only on this machine and only when asked for', () => {
   it.each([

@@ -1,12 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { setToken } from '../../../store';
 import { FormButton } from '../../form';
 import { ComplexFaceIdPicker, ComplexImagePicker } from '../imagePickers';
 import { OCR_TYPE_BANKCARD, type BankCardOcr } from '../ocr';
+import { useTokenFromAddress } from './harnessAddress';
 
 export const DEV_HARNESS_ROUTE = 'DevHarness';
 
@@ -14,27 +13,16 @@ export const DEV_HARNESS_ROUTE = 'DevHarness';
 const BINDING = { merId: 'M88023000001', snStatus: '2', snNo: 'TVLP00000001' };
 const PERSON = { name: '王芳', cerNo: '110101199003071234' };
 
-/** The session a journey logged in with, handed over in the address: "#dev-harness?token=...". */
-function tokenFromAddress(): string {
-  const query = window.location.hash.split('?')[1] ?? '';
-  return new URLSearchParams(query).get('token') ?? '';
-}
-
 /** A page for the journeys: a bank-card tile, a liveness tile and the way into the binding checks. */
 export function DevHarnessPage({
   navigation,
 }: {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }) {
-  const dispatch = useDispatch();
+  useTokenFromAddress();
   const [fileId, setFileId] = useState('');
   const [card, setCard] = useState<BankCardOcr>({});
   const [faceId, setFaceId] = useState('');
-
-  useEffect(() => {
-    const token = tokenFromAddress();
-    if (token) dispatch(setToken(token));
-  }, [dispatch]);
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
