@@ -1,4 +1,4 @@
-import { API_BASE_URL, type EndpointTable, SUCCESS_CODE } from '../../common/http/endpointTable';
+import { endpointTable, type EndpointTable } from '../../common/http/endpointTable';
 
 /** How a key goes out; null for the keys that stand in the table without a caller. */
 export type AgtApiMethod = 'GET' | 'POST' | null;
@@ -86,16 +86,10 @@ const endpoints = {
 
 export type AgtApiKey = keyof typeof endpoints;
 
-const keys = Object.keys(endpoints) as AgtApiKey[];
+const built = endpointTable(endpoints);
 
 /** The agent's endpoints. Requests take the common table's base address, never this one's. */
-export const agtApi: EndpointTable<AgtApiKey> = {
-  baseUrl: API_BASE_URL,
-  successCode: SUCCESS_CODE,
-  api: Object.fromEntries(keys.map((key) => [key, endpoints[key][1]])) as Record<AgtApiKey, string>,
-};
+export const agtApi: EndpointTable<AgtApiKey> = built.table;
 
 /** The one method each key of `agtApi` is sent with. */
-export const agtApiMethods = Object.fromEntries(
-  keys.map((key) => [key, endpoints[key][0]]),
-) as Record<AgtApiKey, AgtApiMethod>;
+export const agtApiMethods: Record<AgtApiKey, AgtApiMethod> = built.methods;

@@ -1,4 +1,4 @@
-import { API_BASE_URL, type EndpointTable, SUCCESS_CODE } from '../../common/http/endpointTable';
+import { endpointTable, type EndpointTable } from '../../common/http/endpointTable';
 
 export type MerApiMethod = 'GET' | 'POST';
 
@@ -42,16 +42,10 @@ const endpoints = {
 
 export type MerApiKey = keyof typeof endpoints;
 
-const keys = Object.keys(endpoints) as MerApiKey[];
+const built = endpointTable(endpoints);
 
 /** The merchant's endpoints. Requests take the common table's base address, never this one's. */
-export const merApi: EndpointTable<MerApiKey> = {
-  baseUrl: API_BASE_URL,
-  successCode: SUCCESS_CODE,
-  api: Object.fromEntries(keys.map((key) => [key, endpoints[key][1]])) as Record<MerApiKey, string>,
-};
+export const merApi: EndpointTable<MerApiKey> = built.table;
 
 /** The one method each key of `merApi` is sent with. */
-export const merApiMethods = Object.fromEntries(
-  keys.map((key) => [key, endpoints[key][0]]),
-) as Record<MerApiKey, MerApiMethod>;
+export const merApiMethods: Record<MerApiKey, MerApiMethod> = built.methods;
