@@ -10,6 +10,7 @@ import {
 import { agtProfileToUserInfo, type AgtProfile } from '../../common/login/agtProfile';
 import { toast } from '../../common/toast';
 import { agtApi } from '../api/agtApi';
+import { textOf } from '../../common/business/utils/textOf';
 
 /** A linked account as the screens hold it. */
 export interface LinkedAccount {
@@ -25,8 +26,8 @@ export function toLinkedAccounts(data: unknown): LinkedAccount[] {
       (d): d is { agtId?: unknown; nameAlias?: unknown } => typeof d === 'object' && d !== null,
     )
     .map((d) => ({
-      agtId: d.agtId == null ? '' : String(d.agtId),
-      agtName: d.nameAlias == null ? '' : String(d.nameAlias),
+      agtId: textOf(d.agtId),
+      agtName: textOf(d.nameAlias),
     }));
 }
 

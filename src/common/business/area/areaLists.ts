@@ -1,6 +1,7 @@
 import { apiClient } from '../../http/apiClient';
 import { commonApi } from '../../http/commonApi';
 import type { AreaItem } from './types';
+import { textOf } from '../utils/textOf';
 
 type Level = 'province' | 'city' | 'district';
 
@@ -9,8 +10,6 @@ const FIELDS: Record<Level, { path: string; code: string; name: string }> = {
   city: { path: commonApi.api.cityList, code: 'cityCode', name: 'cityName' },
   district: { path: commonApi.api.areaList, code: 'areaCode', name: 'areaName' },
 };
-
-const text = (value: unknown) => (value == null ? '' : String(value));
 
 /** The level's list as the server orders it; a failure or anything but a list gives none. */
 async function loadLevel(
@@ -22,7 +21,7 @@ async function loadLevel(
   if (!ok || !Array.isArray(data)) return [];
   return data
     .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)
-    .map((row) => ({ code: text(row[code]), name: text(row[name]) }));
+    .map((row) => ({ code: textOf(row[code]), name: textOf(row[name]) }));
 }
 
 // An empty parent code is left out of the request rather than sent empty.

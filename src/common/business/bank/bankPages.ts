@@ -1,6 +1,7 @@
 import { apiClient, type QueryParams } from '../../http/apiClient';
 import { commonApi } from '../../http/commonApi';
 import type { BankItem } from './types';
+import { textOf } from '../utils/textOf';
 
 export interface BankListPage {
   totalPages: number;
@@ -19,8 +20,6 @@ export function totalPagesOf(total: unknown, pageSize: number): number {
   return Math.ceil(count / pageSize);
 }
 
-const text = (value: unknown) => (value == null ? '' : String(value));
-
 // A failed call shows as one page without rows.
 const NO_ROWS: BankListPage = { totalPages: 1, items: [] };
 
@@ -36,7 +35,7 @@ async function loadPage(
     totalPages: totalPagesOf(data?.total, pageSize),
     items: list
       .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null)
-      .map((e) => ({ code: text(e.code), name: text(e.name) })),
+      .map((e) => ({ code: textOf(e.code), name: textOf(e.name) })),
   };
 }
 

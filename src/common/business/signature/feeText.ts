@@ -1,5 +1,6 @@
 import { apiClient } from '../../http/apiClient';
 import { commonApi } from '../../http/commonApi';
+import { textOf } from '../utils/textOf';
 
 /** The fee statement for one merchant and terminal, all texts written by the server. */
 export interface FeeText {
@@ -23,9 +24,6 @@ export const FEE_STATEMENT_HEADING = 'Vantor产品费用说明';
 /** The commitment letter goes up on its own channel. */
 export const LETTER_UPLOAD_CHANNEL = '0';
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
 /** The fee text, or null when the request failed (the client has shown why). */
 export async function loadFeeText(
   merId: string | undefined,
@@ -35,11 +33,11 @@ export async function loadFeeText(
   if (!ok) return null;
   const reply = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
   return {
-    title: text(reply.title),
-    textOne: text(reply.textOne),
-    textTwo: text(reply.textTwo),
-    textEnd: text(reply.textEnd),
-    epilogue: text(reply.epilogue),
+    title: textOf(reply.title),
+    textOne: textOf(reply.textOne),
+    textTwo: textOf(reply.textTwo),
+    textEnd: textOf(reply.textEnd),
+    epilogue: textOf(reply.epilogue),
   };
 }
 

@@ -7,3 +7,4 @@ export {
   type FormatOptions,
   type NumberInput,
 } from './money';
+export { textOf } from './textOf';
