@@ -19,9 +19,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   web: { bundler: 'metro', output: 'single', name: 'Tarvelo' },
-  plugins: [
-    'expo-splash-screen',
-    ['./plugins/withMainComponentName', { name: APP_REGISTRY_NAME }],
-  ],
+  plugins: ['expo-splash-screen', ['./plugins/withMainComponentName', { name: APP_REGISTRY_NAME }]],
   extra: { registryName: APP_REGISTRY_NAME },
 });

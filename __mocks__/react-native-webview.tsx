@@ -11,7 +11,9 @@ interface Props {
 }
 
 export function WebView({ source, ref }: Props) {
-  useImperativeHandle(ref, () => ({ reload: () => reloads.push(source?.uri ?? '') }), [source?.uri]);
+  useImperativeHandle(ref, () => ({ reload: () => reloads.push(source?.uri ?? '') }), [
+    source?.uri,
+  ]);
   return (
     <View testID="web-view">
       <Text>{source?.uri}</Text>

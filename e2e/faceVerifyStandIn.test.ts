@@ -80,6 +80,8 @@ test('a passed liveness check shows the face photo in its tile', async ({ page, 
     'src',
     `data:image/png;base64,${mediaFixture.facePhotoBase64}`,
   );
-  const params = (await sentRequests(request, origin)).find((c) => c.path === '/pub/faceid/sdk/params');
+  const params = (await sentRequests(request, origin)).find(
+    (c) => c.path === '/pub/faceid/sdk/params',
+  );
   expect(params).toMatchObject({ query: { name: '王芳', id: '110101199003071234' } });
 });

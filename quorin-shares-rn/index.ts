@@ -1,12 +1,34 @@
 export { Provider, withTheme, withConfig, useTheme, useKitConfig } from './src/provider/Provider';
 export type { WithThemeProps, WithConfigProps, ProviderProps } from './src/provider/Provider';
 export { defaultTheme, defaultConfig, toControlKitTheme } from './src/provider/theme';
-export type { Theme, ThemeInput, KitConfig, ControlKitValues, NavPageTheme, NavTabBarTheme } from './src/provider/theme';
+export type {
+  Theme,
+  ThemeInput,
+  KitConfig,
+  ControlKitValues,
+  NavPageTheme,
+  NavTabBarTheme,
+} from './src/provider/theme';
 export { RootScreen, RootScreenContainer } from './src/navigator/RootScreenContainer';
 export { RootScreenNavigator } from './src/navigator/RootScreenNavigator';
 export { goBackWithParams } from './src/navigator/goBackWithParams';
-export type { RouteTable, TabEntry, PageEntry, StatusBarSpec, SafeArea, ScreenComponent } from './src/navigator/routeTable';
-export { EmptyPage, ListViewFooter, RoundButtonSelect, Splitter, TabBar, toPullViewBox, kitWidgets } from './src/widgets';
+export type {
+  RouteTable,
+  TabEntry,
+  PageEntry,
+  StatusBarSpec,
+  SafeArea,
+  ScreenComponent,
+} from './src/navigator/routeTable';
+export {
+  EmptyPage,
+  ListViewFooter,
+  RoundButtonSelect,
+  Splitter,
+  TabBar,
+  toPullViewBox,
+  kitWidgets,
+} from './src/widgets';
 export type { PullViewContentProps, TabBarItem, TabBarProps, RoundOption } from './src/widgets';
 export { QueryMngScreen } from './src/query/QueryMngScreen';
 export type { QueryMngScreenProps, HeaderNavigation } from './src/query/QueryMngScreen';
@@ -14,7 +36,15 @@ export { PagedListView } from './src/query/PagedListView';
 export type { PagedListViewProps } from './src/query/PagedListView';
 export { SearchInput } from './src/query/SearchInput';
 export type { SearchInputProps, SearchInputStyle } from './src/query/SearchInput';
-export type { QueryConfig, QueryPage, QueryConditions, QueryTab, QueryOption, FetchData, QuerySearch } from './src/query/types';
+export type {
+  QueryConfig,
+  QueryPage,
+  QueryConditions,
+  QueryTab,
+  QueryOption,
+  FetchData,
+  QuerySearch,
+} from './src/query/types';
 export { DescViewScreen } from './src/desc/DescViewScreen';
 export type { DescViewScreenProps } from './src/desc/DescViewScreen';
 export type { DescViewConfig, DescTab, DescBlock, DescRow } from './src/desc/types';
@@ -25,7 +55,13 @@ export { DateSpanPicker } from './src/filter/DateSpanPicker';
 export type { DateSpan, DateSpanPickerProps } from './src/filter/DateSpanPicker';
 export { DatePicker } from './src/filter/DatePicker';
 export type { DatePickerProps } from './src/filter/DatePicker';
-export type { FilterConfig, FilterFlag, FilterInput, FilterOption, FilterModel } from './src/filter/types';
+export type {
+  FilterConfig,
+  FilterFlag,
+  FilterInput,
+  FilterOption,
+  FilterModel,
+} from './src/filter/types';
 export { spanChipText, chipDate, pickerDate } from './src/filter/dates';
 export type { KitDate, DateInput, DateType } from './src/filter/dates';
 export { toast } from './src/toast';

@@ -2,12 +2,28 @@
 import * as mdi from '@mdi/js';
 
 import { drawPicture, type Picture } from './render';
-import { badge, banner, cardBg, headerBg, icon, medal, roundIcon, sample, tile, waves } from './shapes';
+import {
+  badge,
+  banner,
+  cardBg,
+  headerBg,
+  icon,
+  medal,
+  roundIcon,
+  sample,
+  tile,
+  waves,
+} from './shapes';
 
 const BLUE = '#3158DA';
 const LIGHT = '#5B82F6';
 const GREY = '#CCCCCC';
-const paths = { person: mdi.mdiAccount, star: mdi.mdiStar, store: mdi.mdiStorefrontOutline, face: mdi.mdiFaceRecognition };
+const paths = {
+  person: mdi.mdiAccount,
+  star: mdi.mdiStar,
+  store: mdi.mdiStorefrontOutline,
+  face: mdi.mdiFaceRecognition,
+};
 
 function step(name: string, path: string): Picture[] {
   return [
@@ -40,7 +56,15 @@ export const agtPictures: Picture[] = [
   // page/home
   icon('page/home/icon_notice', mdi.mdiBellOutline, '#FFFFFF', 22),
   waves('page/home/bg_top_box', 375, 120),
-  banner('page/home/top_10_bar', 345, 95, { from: '#FF9F43', to: '#F5572B', text: '#FFFFFF' }, '服务商TOP10排行榜', '看看本月谁是业绩之星', mdi.mdiTrophy),
+  banner(
+    'page/home/top_10_bar',
+    345,
+    95,
+    { from: '#FF9F43', to: '#F5572B', text: '#FFFFFF' },
+    '服务商TOP10排行榜',
+    '看看本月谁是业绩之星',
+    mdi.mdiTrophy,
+  ),
   tile('page/home/agt_add', mdi.mdiAccountPlus, '#6B8CFF', BLUE),
   tile('page/home/agt_manage', mdi.mdiAccountGroup, '#4FC3F7', '#2B8DE0'),
   tile('page/home/merc_query', mdi.mdiStoreSearch, '#FFB457', '#FF8A00'),
@@ -74,12 +98,30 @@ export const agtPictures: Picture[] = [
   tile('page/terminal/icon_func_term_transfer', mdi.mdiTransferRight, '#4FC3F7', '#2B8DE0', 40),
   tile('page/terminal/icon_func_term_transfer_back', mdi.mdiTransferLeft, '#FFB457', '#FF8A00', 40),
   tile('page/terminal/icon_func_term_default_fee', mdi.mdiTicketPercent, '#5EDB9A', '#1AAD5B', 40),
-  banner('page/terminal/pic_term_transfer', 375, 140, { from: LIGHT, to: BLUE, text: '#FFFFFF' }, '终端划拨', '按序列号区间划拨或回拨终端', mdi.mdiPointOfSale, false),
+  banner(
+    'page/terminal/pic_term_transfer',
+    375,
+    140,
+    { from: LIGHT, to: BLUE, text: '#FFFFFF' },
+    '终端划拨',
+    '按序列号区间划拨或回拨终端',
+    mdi.mdiPointOfSale,
+    false,
+  ),
   roundIcon('page/terminal/icon_sn_begin', mdi.mdiAlphaSCircle, '#FFFFFF', '#1AAD5B', 16),
   roundIcon('page/terminal/icon_sn_end', mdi.mdiAlphaECircle, '#FFFFFF', '#EE212E', 16),
   icon('page/terminal/icon_sn_scan', mdi.mdiBarcodeScan, BLUE, 22),
   // page/bi-future
-  banner('page/bi-future/top10_bg', 375, 220, { from: '#FF9F43', to: '#E8463A', text: '#FFFFFF' }, 'TOP10 排行榜', '业绩领先的服务商', mdi.mdiTrophy, false),
+  banner(
+    'page/bi-future/top10_bg',
+    375,
+    220,
+    { from: '#FF9F43', to: '#E8463A', text: '#FFFFFF' },
+    'TOP10 排行榜',
+    '业绩领先的服务商',
+    mdi.mdiTrophy,
+    false,
+  ),
   medal('page/bi-future/top10_index_0', 1, '#FFD35C', '#F5A623'),
   medal('page/bi-future/top10_index_1', 2, '#E1E6EE', '#A3ADBD'),
   medal('page/bi-future/top10_index_2', 3, '#F2B98A', '#C77B45'),

@@ -4,7 +4,12 @@ import * as mdi from '@mdi/js';
 import { drawPicture, type Picture } from './render';
 import { resultMark, sample } from './shapes';
 
-const paths = { person: mdi.mdiAccount, star: mdi.mdiStar, store: mdi.mdiStorefrontOutline, face: mdi.mdiFaceRecognition };
+const paths = {
+  person: mdi.mdiAccount,
+  star: mdi.mdiStar,
+  store: mdi.mdiStorefrontOutline,
+  face: mdi.mdiFaceRecognition,
+};
 
 export const commonPictures: Picture[] = [
   resultMark('icon_common_success', mdi.mdiCheckBold, '#1AAD5B'),

@@ -7,7 +7,12 @@ import { cardBg, decoration, fadeLine, headerBg, icon, roundIcon, sample, tile }
 const VIOLET = '#5111EE';
 const LIGHT = '#8A5CFF';
 const GREY = '#CCCCCC';
-const paths = { person: mdi.mdiAccount, star: mdi.mdiStar, store: mdi.mdiStorefrontOutline, face: mdi.mdiFaceRecognition };
+const paths = {
+  person: mdi.mdiAccount,
+  star: mdi.mdiStar,
+  store: mdi.mdiStorefrontOutline,
+  face: mdi.mdiFaceRecognition,
+};
 
 function step(name: string, path: string): Picture[] {
   return [

@@ -28,6 +28,10 @@ export interface Picture {
 export function drawPicture(dir: string, picture: Picture): void {
   for (const scale of picture.scales) {
     const suffix = scale === 1 ? '' : `@${scale}x`;
-    renderPng(picture.svg, `${dir}/${picture.file}${suffix}.png`, Math.round(picture.width * scale));
+    renderPng(
+      picture.svg,
+      `${dir}/${picture.file}${suffix}.png`,
+      Math.round(picture.width * scale),
+    );
   }
 }

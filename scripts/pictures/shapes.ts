@@ -11,7 +11,14 @@ function svgDoc(width: number, height: number, body: string): string {
 }
 
 /** A glyph of the 24-unit grid placed at (x, y) with the given size. */
-export function glyph(path: string, colour: string, x: number, y: number, size: number, opacity = 1): string {
+export function glyph(
+  path: string,
+  colour: string,
+  x: number,
+  y: number,
+  size: number,
+  opacity = 1,
+): string {
   const s = size / 24;
   return `<g transform="translate(${x} ${y}) scale(${s})"><path d="${path}" fill="${colour}" fill-opacity="${opacity}"/></g>`;
 }
@@ -21,14 +28,27 @@ function linear(id: string, from: string, to: string, vertical = false): string 
   return `<defs><linearGradient id="${id}" x1="0" y1="0" ${end}><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
 }
 
-function text(x: number, y: number, size: number, colour: string, value: string, opts: { anchor?: string; bold?: boolean } = {}): string {
+function text(
+  x: number,
+  y: number,
+  size: number,
+  colour: string,
+  value: string,
+  opts: { anchor?: string; bold?: boolean } = {},
+): string {
   const anchor = opts.anchor ?? 'start';
   const weight = opts.bold ? ' font-weight="bold"' : '';
   return `<text x="${x}" y="${y}" font-size="${size}" fill="${colour}" text-anchor="${anchor}" ${FONT}${weight}>${value}</text>`;
 }
 
 /** A plain glyph in one colour. */
-export function icon(file: string, path: string, colour: string, size: number, height = size): Picture {
+export function icon(
+  file: string,
+  path: string,
+  colour: string,
+  size: number,
+  height = size,
+): Picture {
   const g = Math.min(size, height);
   const body = glyph(path, colour, (size - g) / 2, (height - g) / 2, g);
   return { file, width: size, height, svg: svgDoc(size, height, body), scales: ICON_SCALES };
@@ -45,7 +65,13 @@ export function tile(file: string, path: string, from: string, to: string, size 
 }
 
 /** A glyph on a round background. */
-export function roundIcon(file: string, path: string, bg: string, fg: string, size: number): Picture {
+export function roundIcon(
+  file: string,
+  path: string,
+  bg: string,
+  fg: string,
+  size: number,
+): Picture {
   const body =
     `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${bg}"/>` +
     glyph(path, fg, size * 0.2, size * 0.2, size * 0.6);
@@ -53,7 +79,14 @@ export function roundIcon(file: string, path: string, bg: string, fg: string, si
 }
 
 /** A small pill with a caption: status badges and marks. */
-export function badge(file: string, caption: string, bg: string, fg: string, width = 39, height = 14): Picture {
+export function badge(
+  file: string,
+  caption: string,
+  bg: string,
+  fg: string,
+  width = 39,
+  height = 14,
+): Picture {
   const body =
     `<rect width="${width}" height="${height}" rx="${height / 2}" fill="${bg}"/>` +
     text(width / 2, height * 0.74, height * 0.64, fg, caption, { anchor: 'middle' });
@@ -91,8 +124,17 @@ function bubbles(width: number, height: number, colour: string, opacity: number)
 }
 
 /** A header background: a gradient with soft circles. */
-export function headerBg(file: string, width: number, height: number, from: string, to: string): Picture {
-  const body = linear('g', from, to) + `<rect width="${width}" height="${height}" fill="url(#g)"/>` + bubbles(width, height, '#FFFFFF', 0.1);
+export function headerBg(
+  file: string,
+  width: number,
+  height: number,
+  from: string,
+  to: string,
+): Picture {
+  const body =
+    linear('g', from, to) +
+    `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
+    bubbles(width, height, '#FFFFFF', 0.1);
   return { file, width, height, svg: svgDoc(width, height, body), scales: LARGE_SCALES };
 }
 
@@ -107,7 +149,14 @@ export function waves(file: string, width: number, height: number): Picture {
 }
 
 /** A corner decoration: a tinted glyph with circles on a transparent ground. */
-export function decoration(file: string, width: number, height: number, path: string, colour: string, opacity = 0.18): Picture {
+export function decoration(
+  file: string,
+  width: number,
+  height: number,
+  path: string,
+  colour: string,
+  opacity = 0.18,
+): Picture {
   const g = Math.min(width, height) * 0.7;
   const body =
     `<circle cx="${width * 0.7}" cy="${height * 0.55}" r="${Math.min(width, height) * 0.45}" fill="${colour}" fill-opacity="${opacity * 0.6}"/>` +
@@ -139,7 +188,14 @@ export function banner(
 }
 
 /** A bank card's background: a gradient card with a chip line and circles. */
-export function cardBg(file: string, width: number, height: number, from: string, to: string, rounded = true): Picture {
+export function cardBg(
+  file: string,
+  width: number,
+  height: number,
+  from: string,
+  to: string,
+  rounded = true,
+): Picture {
   const r = rounded ? 10 : 0;
   const body =
     linear('g', from, to) +
@@ -162,11 +218,19 @@ export type SampleKind = 'idFront' | 'idBack' | 'idHandle' | 'bankCard' | 'shop'
 
 /** What a sample picture shows inside its frame, on a 160 x 100 grid. */
 function sampleDrawing(kind: SampleKind, accent: string, paths: Record<string, string>): string {
-  const line = (x: number, y: number, w: number) => `<rect x="${x}" y="${y}" width="${w}" height="4" rx="2" fill="${accent}" fill-opacity="0.35"/>`;
+  const line = (x: number, y: number, w: number) =>
+    `<rect x="${x}" y="${y}" width="${w}" height="4" rx="2" fill="${accent}" fill-opacity="0.35"/>`;
   const card = `<rect x="28" y="14" width="104" height="62" rx="6" fill="#FFFFFF" stroke="${accent}" stroke-opacity="0.5"/>`;
   switch (kind) {
     case 'idFront':
-      return card + line(38, 28, 40) + line(38, 38, 50) + line(38, 48, 34) + line(38, 62, 56) + glyph(paths.person, accent, 92, 24, 34, 0.6);
+      return (
+        card +
+        line(38, 28, 40) +
+        line(38, 38, 50) +
+        line(38, 48, 34) +
+        line(38, 62, 56) +
+        glyph(paths.person, accent, 92, 24, 34, 0.6)
+      );
     case 'idBack':
       return (
         card +
@@ -177,7 +241,12 @@ function sampleDrawing(kind: SampleKind, accent: string, paths: Record<string, s
         line(44, 66, 60)
       );
     case 'idHandle':
-      return glyph(paths.person, accent, 44, 8, 64, 0.45) + `<rect x="74" y="44" width="50" height="30" rx="4" fill="#FFFFFF" stroke="${accent}" stroke-opacity="0.6"/>` + line(80, 52, 22) + line(80, 62, 34);
+      return (
+        glyph(paths.person, accent, 44, 8, 64, 0.45) +
+        `<rect x="74" y="44" width="50" height="30" rx="4" fill="#FFFFFF" stroke="${accent}" stroke-opacity="0.6"/>` +
+        line(80, 52, 22) +
+        line(80, 62, 34)
+      );
     case 'bankCard':
       return (
         `<rect x="28" y="14" width="104" height="62" rx="6" fill="${accent}" fill-opacity="0.18" stroke="${accent}" stroke-opacity="0.5"/>` +
@@ -196,7 +265,13 @@ function sampleDrawing(kind: SampleKind, accent: string, paths: Record<string, s
 }
 
 /** A sample picture of an upload slot: a dashed frame, a drawing and its Chinese caption. */
-export function sample(file: string, kind: SampleKind, caption: string, accent: string, paths: Record<string, string>): Picture {
+export function sample(
+  file: string,
+  kind: SampleKind,
+  caption: string,
+  accent: string,
+  paths: Record<string, string>,
+): Picture {
   const [w, h] = [160, 100];
   const body =
     `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="8" fill="#F5F7FC" stroke="${accent}" stroke-opacity="0.45" stroke-dasharray="4 3"/>` +

@@ -1,4 +1,8 @@
-import { DefaultTheme, NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  NavigationIndependentTree,
+} from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,7 +23,10 @@ export const RootScreenContainer = withTheme(function RootScreenContainer({
   children,
 }: RootScreenContainerProps) {
   const navTheme = useMemo(
-    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.pageBackgroundColor } }),
+    () => ({
+      ...DefaultTheme,
+      colors: { ...DefaultTheme.colors, background: theme.pageBackgroundColor },
+    }),
     [theme.pageBackgroundColor],
   );
   const container = <NavigationContainer theme={navTheme}>{children}</NavigationContainer>;

@@ -26,7 +26,13 @@ function TransTab() {
   }, []);
   return <Text>trans body</Text>;
 }
-function Form({ route, navigation }: { route: { params?: { code?: string } }; navigation: { navigate: (n: string) => void } }) {
+function Form({
+  route,
+  navigation,
+}: {
+  route: { params?: { code?: string } };
+  navigation: { navigate: (n: string) => void };
+}) {
   const [typed] = React.useState('kept');
   return (
     <View>
@@ -47,10 +53,22 @@ const table: RouteTable = {
   defaultStatusBar: { barStyle: 'light-content', backgroundColor: '#3158DA' },
   tabs: [
     { name: 'Home', tabBarLabel: '首页', tabBarIcon: icon, component: HomeTab },
-    { name: 'Trans', tabBarLabel: '交易tab', title: '交易', tabBarIcon: icon, component: TransTab, unmountOnBlur: true },
+    {
+      name: 'Trans',
+      tabBarLabel: '交易tab',
+      title: '交易',
+      tabBarIcon: icon,
+      component: TransTab,
+      unmountOnBlur: true,
+    },
   ],
   pages: [
-    { name: 'Form', title: '表单', component: Form, statusBar: { barStyle: 'dark-content', backgroundColor: '#FFFFFF' } },
+    {
+      name: 'Form',
+      title: '表单',
+      component: Form,
+      statusBar: { barStyle: 'dark-content', backgroundColor: '#FFFFFF' },
+    },
     { name: 'Picker', title: '选择', component: Picker },
     { name: 'Hidden', title: '不显示', noHeader: true, component: Hidden },
   ],
@@ -130,7 +148,10 @@ describe('applyStatusBar', () => {
   ] as const)('on %s', (os, styles, colours) => {
     const style = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
     const colour = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => undefined);
-    applyStatusBar({ barStyle: 'dark-content', backgroundColor: '#FFFFFF' }, os as typeof Platform.OS);
+    applyStatusBar(
+      { barStyle: 'dark-content', backgroundColor: '#FFFFFF' },
+      os as typeof Platform.OS,
+    );
     expect(style.mock.calls.map((c) => c[0])).toEqual(styles);
     expect(colour.mock.calls.map((c) => c[0])).toEqual(colours);
   });

@@ -1,5 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  type RouteProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { View } from 'react-native';
@@ -78,7 +82,8 @@ function buildNavigator(routes: RouteTable) {
             component={component}
             options={{
               tabBarLabel: tab.tabBarLabel,
-              tabBarIcon: ({ focused }) => (focused ? tab.tabBarIcon.active : tab.tabBarIcon.inactive),
+              tabBarIcon: ({ focused }) =>
+                focused ? tab.tabBarIcon.active : tab.tabBarIcon.inactive,
             }}
           />
         ))}
@@ -97,7 +102,10 @@ function buildNavigator(routes: RouteTable) {
 
   return withTheme(function KitStack({ theme }: WithThemeProps) {
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions(theme)}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={stackScreenOptions(theme)}
+      >
         <Stack.Screen
           name={TABS_SCREEN}
           component={tabs.length > 0 ? TabsScreen : EmptyView}

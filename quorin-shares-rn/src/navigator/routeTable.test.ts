@@ -13,8 +13,16 @@ describe('fillStatusBar', () => {
   const fallback = { barStyle: 'light-content', backgroundColor: '#3158DA' } as const;
   it.each([
     ['no own spec', undefined, fallback],
-    ['own fields win', { barStyle: 'dark-content', backgroundColor: '#FFFFFF' } as const, { barStyle: 'dark-content', backgroundColor: '#FFFFFF' }],
-    ['filled field by field', { barStyle: 'dark-content' } as const, { barStyle: 'dark-content', backgroundColor: '#3158DA' }],
+    [
+      'own fields win',
+      { barStyle: 'dark-content', backgroundColor: '#FFFFFF' } as const,
+      { barStyle: 'dark-content', backgroundColor: '#FFFFFF' },
+    ],
+    [
+      'filled field by field',
+      { barStyle: 'dark-content' } as const,
+      { barStyle: 'dark-content', backgroundColor: '#3158DA' },
+    ],
   ])('%s', (_n, own, expected) => {
     expect(fillStatusBar(own, fallback)).toEqual(expected);
   });
@@ -43,8 +51,16 @@ describe('tabsHeaderTitle', () => {
 
 describe('resolveInitialRoute', () => {
   it.each([
-    ['a page of the table', { initialRouteName: 'Login', pages: [{ name: 'Login', component: Screen }] }, 'Login'],
-    ['a tab name (no stack screen) starts on Tabs', { initialRouteName: 'Home', tabs, pages: [] }, 'Tabs'],
+    [
+      'a page of the table',
+      { initialRouteName: 'Login', pages: [{ name: 'Login', component: Screen }] },
+      'Login',
+    ],
+    [
+      'a tab name (no stack screen) starts on Tabs',
+      { initialRouteName: 'Home', tabs, pages: [] },
+      'Tabs',
+    ],
     ['no pages at all', { initialRouteName: 'Login' }, 'Tabs'],
   ])('%s', (_n, table, expected) => {
     expect(resolveInitialRoute(table)).toBe(expected);

@@ -44,7 +44,10 @@ export interface RouteTable {
 export const TABS_SCREEN = 'Tabs';
 
 /** The entry's own status-bar fields laid over the table's default. */
-export function fillStatusBar(own: StatusBarSpec | undefined, fallback: StatusBarSpec | undefined): StatusBarSpec {
+export function fillStatusBar(
+  own: StatusBarSpec | undefined,
+  fallback: StatusBarSpec | undefined,
+): StatusBarSpec {
   return { ...fallback, ...stripUndefined(own) };
 }
 
@@ -63,7 +66,10 @@ export function resolveInitialRoute(table: RouteTable): string {
  * The header of the `Tabs` screen: the title of the focused tab (the first tab before any
  * was focused), or no header when that tab has no title or there are no tabs.
  */
-export function tabsHeaderTitle(tabs: TabEntry[] | undefined, focusedTab: string | undefined): string | undefined {
+export function tabsHeaderTitle(
+  tabs: TabEntry[] | undefined,
+  focusedTab: string | undefined,
+): string | undefined {
   if (!tabs || tabs.length === 0) return undefined;
   const tab = tabs.find((t) => t.name === focusedTab) ?? tabs[0];
   return tab.title;

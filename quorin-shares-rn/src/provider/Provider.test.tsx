@@ -2,7 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Provider, withConfig, withTheme, type WithConfigProps, type WithThemeProps } from './Provider';
+import {
+  Provider,
+  withConfig,
+  withTheme,
+  type WithConfigProps,
+  type WithThemeProps,
+} from './Provider';
 import { defaultTheme, type Theme } from './theme';
 
 let seen: Theme | undefined;

@@ -3,8 +3,18 @@ import { defaultTheme } from './theme';
 
 describe('fillDefaults', () => {
   it.each([
-    ['fills a missing nested field', { a: { x: 1 } }, { a: { x: 0, y: 2 }, b: 3 }, { a: { x: 1, y: 2 }, b: 3 }],
-    ['keeps 0, "" and false that the value sets', { a: 0, b: '', c: false }, { a: 5, b: 'x', c: true }, { a: 0, b: '', c: false }],
+    [
+      'fills a missing nested field',
+      { a: { x: 1 } },
+      { a: { x: 0, y: 2 }, b: 3 },
+      { a: { x: 1, y: 2 }, b: 3 },
+    ],
+    [
+      'keeps 0, "" and false that the value sets',
+      { a: 0, b: '', c: false },
+      { a: 5, b: 'x', c: true },
+      { a: 0, b: '', c: false },
+    ],
     ['treats undefined as missing', { a: undefined }, { a: 7 }, { a: 7 }],
     ['replaces arrays whole', { a: [1] }, { a: [1, 2, 3] }, { a: [1] }],
     ['keeps fields the defaults lack', { extra: 'x' }, { a: 1 }, { a: 1, extra: 'x' }],

@@ -108,7 +108,10 @@ export const defaultTheme: Theme = {
 };
 
 /** The colours of one choice among others (a pill, a flag button), selected or not. */
-export function choiceColors(theme: Theme, selected: boolean): { color: string; backgroundColor: string } {
+export function choiceColors(
+  theme: Theme,
+  selected: boolean,
+): { color: string; backgroundColor: string } {
   return selected
     ? { color: theme.defaultActiveColor, backgroundColor: theme.defaultActiveBgColor }
     : { color: theme.defaultInactiveColor, backgroundColor: theme.defaultInactiveBgColor };
@@ -121,7 +124,9 @@ export interface KitConfig {
 export const defaultConfig: KitConfig = { LIST_VIEW_PAGE_SIZE: 20 };
 
 /** The one place where our `controlKit` names meet the control kit's theme keys. */
-export function toControlKitTheme(values: ControlKitValues | undefined): Record<string, string | number> {
+export function toControlKitTheme(
+  values: ControlKitValues | undefined,
+): Record<string, string | number> {
   if (!values) return {};
   return {
     brand_primary: values.primaryButtonFill,

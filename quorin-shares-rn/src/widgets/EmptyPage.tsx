@@ -5,7 +5,10 @@ import { withTheme, type WithThemeProps } from '../provider/Provider';
 
 export const EMPTY_PAGE_TEXT = '暂时还没有数据哟！';
 
-export const EmptyPage = withTheme(function EmptyPage({ theme, desc }: WithThemeProps & { desc?: string }) {
+export const EmptyPage = withTheme(function EmptyPage({
+  theme,
+  desc,
+}: WithThemeProps & { desc?: string }) {
   return (
     <View style={styles.box}>
       <Image source={theme.images.emptyPageIcon} style={styles.icon} />

@@ -14,7 +14,12 @@ export function ListViewFooter() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 15,
+  },
   rule: { width: 40, height: 1, backgroundColor: '#DDDDDD' },
   text: { fontSize: 13, color: '#CCCCCC', marginHorizontal: 12 },
 });

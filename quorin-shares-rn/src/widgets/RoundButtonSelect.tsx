@@ -1,5 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { withTheme, type WithThemeProps } from '../provider/Provider';
 import { choiceColors } from '../provider/theme';
@@ -38,19 +46,9 @@ function RoundButtonSelectView<V>({
             onPress={() => {
               if (!selected) onChange?.(option.value);
             }}
-            style={[
-              styles.pill,
-              { backgroundColor },
-              itemStyle as StyleProp<ViewStyle>,
-            ]}
+            style={[styles.pill, { backgroundColor }, itemStyle as StyleProp<ViewStyle>]}
           >
-            <Text
-              style={[
-                styles.label,
-                { color },
-                itemStyle as StyleProp<TextStyle>,
-              ]}
-            >
+            <Text style={[styles.label, { color }, itemStyle as StyleProp<TextStyle>]}>
               {option.label}
             </Text>
           </Pressable>

@@ -27,8 +27,16 @@ export function toPullViewBox(fullHeight = false) {
           <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
             <View style={styles.layer}>
               <Pressable testID="pull-view-mask" style={styles.mask} onPress={close} />
-              <View style={[styles.panel, { paddingBottom: insets.bottom }, fullHeight && { paddingTop: insets.top }]}>
-                {visible ? <Content {...(rest as unknown as P)} visible={visible} close={close} /> : null}
+              <View
+                style={[
+                  styles.panel,
+                  { paddingBottom: insets.bottom },
+                  fullHeight && { paddingTop: insets.top },
+                ]}
+              >
+                {visible ? (
+                  <Content {...(rest as unknown as P)} visible={visible} close={close} />
+                ) : null}
               </View>
             </View>
           </Modal>

@@ -15,11 +15,23 @@ function splitterStyle(el: React.ReactElement) {
 
 describe('Splitter', () => {
   it.each([
-    ['a bar of weight 8', <Splitter key="a" type="bar" weight={8} />, { height: 8, backgroundColor: '#F5F5F5' }],
+    [
+      'a bar of weight 8',
+      <Splitter key="a" type="bar" weight={8} />,
+      { height: 8, backgroundColor: '#F5F5F5' },
+    ],
     ['a bar without weight', <Splitter key="b" type="bar" />, { height: 10 }],
     ['a line', <Splitter key="c" />, { height: 1, backgroundColor: '#F1F1F1' }],
-    ['a line ignores weight', <Splitter key="d" weight={6} color="#123456" />, { height: 1, backgroundColor: '#123456' }],
-    ['a vertical line of size 12', <Splitter key="e" direction="vertical" size={12} />, { width: 1, height: 12 }],
+    [
+      'a line ignores weight',
+      <Splitter key="d" weight={6} color="#123456" />,
+      { height: 1, backgroundColor: '#123456' },
+    ],
+    [
+      'a vertical line of size 12',
+      <Splitter key="e" direction="vertical" size={12} />,
+      { width: 1, height: 12 },
+    ],
   ])('%s', (_n, el, expected) => {
     expect(splitterStyle(el)).toMatchObject(expected);
   });
@@ -45,14 +57,19 @@ describe('selection widgets report only a change', () => {
       { label: '本月', value: 'm' },
     ];
     render(<RoundButtonSelect value="x" options={options} onChange={onChange} />);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityState.selected)).toEqual([false, false]);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityState.selected)).toEqual([
+      false,
+      false,
+    ]);
     fireEvent.press(screen.getByText('本月'));
     expect(onChange).toHaveBeenLastCalledWith('m');
   });
 
   it('RoundButtonSelect ignores a press on the selected pill', () => {
     const onChange = jest.fn();
-    render(<RoundButtonSelect value="d" options={[{ label: '今日', value: 'd' }]} onChange={onChange} />);
+    render(
+      <RoundButtonSelect value="d" options={[{ label: '今日', value: 'd' }]} onChange={onChange} />,
+    );
     fireEvent.press(screen.getByText('今日'));
     expect(onChange).not.toHaveBeenCalled();
   });

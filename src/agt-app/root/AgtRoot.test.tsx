@@ -1,6 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { RootScreenContainer, RootScreenNavigator, useTheme, type RouteTable } from 'quorin-shares-rn';
+import {
+  RootScreenContainer,
+  RootScreenNavigator,
+  useTheme,
+  type RouteTable,
+} from 'quorin-shares-rn';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +17,9 @@ jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolv
 type Nav = { navigate: (name: string, params?: object) => void };
 
 // A page of an appended area list, reached by its name alone.
-jest.mock('../pages/notice', () => ({ noticePages: [{ name: 'GonggaoListView', title: '公告', component: MockProbe }] }));
+jest.mock('../pages/notice', () => ({
+  noticePages: [{ name: 'GonggaoListView', title: '公告', component: MockProbe }],
+}));
 
 function MockProbe({ navigation }: { navigation: Nav }) {
   const theme = useTheme();
@@ -20,7 +27,14 @@ function MockProbe({ navigation }: { navigation: Nav }) {
     <View>
       <Text>{`primary ${theme.primaryColor} ${theme.pagePaddingHorizontal}`}</Text>
       <FormButton type="primary">提交</FormButton>
-      <Text onPress={() => navigation.navigate('CommonWebViewScreen', { url: '/tvlapp/tvlSdkList.html', title: '第三方SDK列表' })}>
+      <Text
+        onPress={() =>
+          navigation.navigate('CommonWebViewScreen', {
+            url: '/tvlapp/tvlSdkList.html',
+            title: '第三方SDK列表',
+          })
+        }
+      >
         open root page
       </Text>
     </View>
@@ -28,13 +42,21 @@ function MockProbe({ navigation }: { navigation: Nav }) {
 }
 
 function Start({ navigation }: { navigation: Nav }) {
-  return <Text onPress={() => navigation.navigate('AgtRoot', { screen: 'GonggaoListView' })}>enter</Text>;
+  return (
+    <Text onPress={() => navigation.navigate('AgtRoot', { screen: 'GonggaoListView' })}>enter</Text>
+  );
 }
 
-const table: RouteTable = { ...rootRoutes, pages: [{ name: 'Login', component: Start }, ...rootPages.filter((p) => p.name !== 'Login')] };
+const table: RouteTable = {
+  ...rootRoutes,
+  pages: [{ name: 'Login', component: Start }, ...rootPages.filter((p) => p.name !== 'Login')],
+};
 
 const hasBackground = (colour: string) =>
-  screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.backgroundColor === colour).length > 0;
+  screen.UNSAFE_root.findAll(
+    (n) =>
+      typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.backgroundColor === colour,
+  ).length > 0;
 
 it('installs the agent look, opens its pages by name and hands unknown names to the root', async () => {
   render(

@@ -1,7 +1,13 @@
 import { Provider as ControlKitProvider } from '@ant-design/react-native';
 import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
 import * as SplashScreen from 'expo-splash-screen';
-import { Provider, RootScreenNavigator, toControlKitTheme, type RouteTable, type ThemeInput } from 'quorin-shares-rn';
+import {
+  Provider,
+  RootScreenNavigator,
+  toControlKitTheme,
+  type RouteTable,
+  type ThemeInput,
+} from 'quorin-shares-rn';
 import React, { useEffect, useMemo } from 'react';
 
 export interface RoleRootProps {

@@ -1,12 +1,19 @@
 import { agtAreaPageLists, agtOwnPagePlan, agtRoutes, agtTabPlan } from './agtRoutes';
 
-jest.mock('../pages/agt-add', () => ({ agtAddPages: [{ name: 'AgtAddBase', title: 'a', component: () => null }] }));
-jest.mock('../pages/kh', () => ({ khPages: [{ name: 'KhTrmQuery', title: 'k', component: () => null }] }));
+jest.mock('../pages/agt-add', () => ({
+  agtAddPages: [{ name: 'AgtAddBase', title: 'a', component: () => null }],
+}));
+jest.mock('../pages/kh', () => ({
+  khPages: [{ name: 'KhTrmQuery', title: 'k', component: () => null }],
+}));
 
 describe('the agent route table', () => {
   it('starts on the home tab with light icons on the agent header colour', () => {
     expect(agtRoutes.initialRouteName).toBe('Home');
-    expect(agtRoutes.defaultStatusBar).toEqual({ barStyle: 'light-content', backgroundColor: '#3158DA' });
+    expect(agtRoutes.defaultStatusBar).toEqual({
+      barStyle: 'light-content',
+      backgroundColor: '#3158DA',
+    });
   });
 
   it('plans the three tabs in order, only the mine tab with a status bar of its own, none titled', () => {
@@ -69,7 +76,9 @@ describe('the agent route table', () => {
   });
 
   it('names every route once, planned ones included', () => {
-    const names = [...agtTabPlan, ...agtOwnPagePlan, ...Object.values(agtAreaPageLists).flat()].map((e) => e.name);
+    const names = [...agtTabPlan, ...agtOwnPagePlan, ...Object.values(agtAreaPageLists).flat()].map(
+      (e) => e.name,
+    );
     expect(new Set(names).size).toBe(names.length);
     expect(names).not.toContain('Tabs');
   });

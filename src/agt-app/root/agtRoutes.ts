@@ -23,7 +23,12 @@ const tabs = agtImages.nav_tabs;
 
 /** The three tabs, in their order; none has a header title, so no header shows above them. */
 export const agtTabPlan: Planned<TabEntry>[] = [
-  { name: 'Home', tabBarLabel: '首页', tabBarIcon: tabIcon(tabs.home, tabs.homeDisable), component: AgtHome },
+  {
+    name: 'Home',
+    tabBarLabel: '首页',
+    tabBarIcon: tabIcon(tabs.home, tabs.homeDisable),
+    component: AgtHome,
+  },
   { name: 'Data', tabBarLabel: '数据', tabBarIcon: tabIcon(tabs.data, tabs.dataDisable) },
   {
     name: 'Mine',
@@ -69,7 +74,10 @@ export const agtAreaPageLists = {
 
 export const agtRoutes: RouteTable = {
   initialRouteName: 'Home',
-  defaultStatusBar: { barStyle: 'light-content', backgroundColor: agtTheme.navPage.headerBackgroundColor },
+  defaultStatusBar: {
+    barStyle: 'light-content',
+    backgroundColor: agtTheme.navPage.headerBackgroundColor,
+  },
   tabs: built(agtTabPlan),
   pages: [...built(agtOwnPagePlan), ...Object.values(agtAreaPageLists).flat()],
 };

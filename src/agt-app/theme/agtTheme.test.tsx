@@ -38,8 +38,17 @@ describe.each([
   it('gets what it lacks from the kit defaults', () => {
     const seen = provided(theme);
     expect(seen.images).toBe(defaultTheme.images);
-    expect(seen.navPage).toMatchObject({ headerBackTitle: '', headerTruncatedBackTitle: '', headerTitleAlign: 'center' });
-    expect([seen.pagePaddingHorizontal, seen.formPagePaddingVertical, seen.splitBarWeight, seen.splitLineColor]).toEqual([15, 25, 10, '#F1F1F1']);
+    expect(seen.navPage).toMatchObject({
+      headerBackTitle: '',
+      headerTruncatedBackTitle: '',
+      headerTitleAlign: 'center',
+    });
+    expect([
+      seen.pagePaddingHorizontal,
+      seen.formPagePaddingVertical,
+      seen.splitBarWeight,
+      seen.splitLineColor,
+    ]).toEqual([15, 25, 10, '#F1F1F1']);
     expect('pagePaddingHorizontal' in theme).toBe(false);
   });
 });

@@ -85,9 +85,7 @@ export function ResetPasswodScene({ navigation }: Props) {
         />
       </Row>
       <Row title="手机号">
-        <Text style={[styles.value, !phone && styles.pending]}>
-          {phone || PHONE_PENDING_TEXT}
-        </Text>
+        <Text style={[styles.value, !phone && styles.pending]}>{phone || PHONE_PENDING_TEXT}</Text>
       </Row>
       <Row>
         <Field

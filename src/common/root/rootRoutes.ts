@@ -23,14 +23,32 @@ export const rootPages: PageEntry[] = [
   // The login page hides its header itself.
   { name: 'Login', statusBar: darkOnWhite, component: Login },
   { name: 'Register', title: '注册', statusBar: darkOnWhite, component: Register },
-  { name: 'ResetPasswodScene', title: '重设密码', statusBar: darkOnWhite, component: ResetPasswodScene },
+  {
+    name: 'ResetPasswodScene',
+    title: '重设密码',
+    statusBar: darkOnWhite,
+    component: ResetPasswodScene,
+  },
   { name: 'PermissionMng', title: '权限管理', component: PermissionMng },
-  { name: 'AgtRoot', noHeader: true, statusBar: { barStyle: 'light-content', backgroundColor: '#3158DA' }, component: AgtRoot },
-  { name: 'MerRoot', noHeader: true, statusBar: { barStyle: 'light-content', backgroundColor: '#5111EE' }, component: MerRoot },
+  {
+    name: 'AgtRoot',
+    noHeader: true,
+    statusBar: { barStyle: 'light-content', backgroundColor: '#3158DA' },
+    component: AgtRoot,
+  },
+  {
+    name: 'MerRoot',
+    noHeader: true,
+    statusBar: { barStyle: 'light-content', backgroundColor: '#5111EE' },
+    component: MerRoot,
+  },
 ];
 
 export const rootRoutes: RouteTable = {
   initialRouteName: devHarness.initialRouteName ?? pickersHarness.initialRouteName ?? 'Login',
-  defaultStatusBar: { barStyle: 'light-content', backgroundColor: rootTheme.navPage.headerBackgroundColor },
+  defaultStatusBar: {
+    barStyle: 'light-content',
+    backgroundColor: rootTheme.navPage.headerBackgroundColor,
+  },
   pages: [...rootPages, ...devHarness.pages, ...pickersHarness.pages],
 };

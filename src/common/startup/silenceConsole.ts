@@ -1,4 +1,15 @@
-const outputs = ['info', 'log', 'warn', 'debug', 'error', 'assert', 'time', 'timeEnd', 'timeLog', 'trace'] as const;
+const outputs = [
+  'info',
+  'log',
+  'warn',
+  'debug',
+  'error',
+  'assert',
+  'time',
+  'timeEnd',
+  'timeLog',
+  'trace',
+] as const;
 
 /** Turns every console output into a no-op; release builds log nothing anywhere. */
 export function silenceConsole(target: Console = console): void {

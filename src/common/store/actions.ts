@@ -62,7 +62,10 @@ export type StoreAction =
 
 export const setToken = (token: string): StoreAction => ({ type: COMMON_TOKEN_SET, token });
 export const deleteToken = (): StoreAction => ({ type: COMMON_TOKEN_DELETE });
-export const setUserInfo = (info: Partial<UserInfo>): StoreAction => ({ type: COMMON_SET_USERINFO, info });
+export const setUserInfo = (info: Partial<UserInfo>): StoreAction => ({
+  type: COMMON_SET_USERINFO,
+  info,
+});
 // A new login starts from an empty profile, so nothing of the previous account carries over.
 export const clearUserInfo = (): StoreAction => ({ type: COMMON_CLEAR_USERINFO });
 export const showRealName = (show: boolean): StoreAction => ({ type: COMMON_SHOW_REALNAME, show });
@@ -70,15 +73,24 @@ export const setNavigation = (navigation: NavigationHandle): StoreAction => ({
   type: COMMON_SET_NAVIGATION,
   navigation,
 });
-export const httpRequest = (message?: string): StoreAction => ({ type: COMMON_HTTP_REQUEST, message });
+export const httpRequest = (message?: string): StoreAction => ({
+  type: COMMON_HTTP_REQUEST,
+  message,
+});
 export const httpReceiveSuccess = (): StoreAction => ({ type: COMMON_HTTP_RECEIVE_SUCCESS });
 export const httpReceiveFailure = (errMsg?: string): StoreAction => ({
   type: COMMON_HTTP_RECEIVE_FAILURE,
   errMsg,
 });
-export const setMerAddInfo = (info: Record<string, unknown>): StoreAction => ({ type: BUS_SET_MER_ADD_INFO, info });
+export const setMerAddInfo = (info: Record<string, unknown>): StoreAction => ({
+  type: BUS_SET_MER_ADD_INFO,
+  info,
+});
 export const clearMerAddInfo = (): StoreAction => ({ type: BUS_CLEAR_MER_ADD_INFO });
-export const setCodeList = (list: CodeList): StoreAction => ({ type: BUSINESS_SET_CODE_LIST, list });
+export const setCodeList = (list: CodeList): StoreAction => ({
+  type: BUSINESS_SET_CODE_LIST,
+  list,
+});
 
 export const storeActions = {
   setToken,

@@ -23,16 +23,56 @@ function runLoader(actions: StoreAction[]): Loader {
 
 describe('loader rules', () => {
   it.each<[string, StoreAction[], Loader]>([
-    ['a request without text while idle', [httpRequest('')], { reqCount: 0, isLoading: false, message: '' }],
-    ['a request with an absent text', [httpRequest()], { reqCount: 0, isLoading: false, message: '' }],
-    ['two requests with texts', [httpRequest('加载中...'), httpRequest('处理中...')], { reqCount: 2, isLoading: true, message: '处理中...' }],
-    ['two requests, one reply', [httpRequest('a'), httpRequest('b'), httpReceiveSuccess()], { reqCount: 1, isLoading: true, message: '' }],
-    ['two requests, two replies', [httpRequest('a'), httpRequest('b'), httpReceiveSuccess(), httpReceiveFailure('x')], { reqCount: 0, isLoading: false, message: '' }],
-    ['text and no text pending, first reply hides the toast', [httpRequest('a'), httpRequest(''), httpReceiveSuccess()], { reqCount: 0, isLoading: false, message: '' }],
-    ['the second reply stays at 0', [httpRequest('a'), httpRequest(''), httpReceiveSuccess(), httpReceiveSuccess()], { reqCount: 0, isLoading: false, message: '' }],
-    ['a request without text blanks a showing toast', [httpRequest('加载中...'), httpRequest('')], { reqCount: 1, isLoading: true, message: '' }],
-    ['a failure with a message leaves the text empty', [httpRequest('a'), httpReceiveFailure('网络错误')], { reqCount: 0, isLoading: false, message: '' }],
-    ['a reply with nothing pending', [httpReceiveSuccess()], { reqCount: 0, isLoading: false, message: '' }],
+    [
+      'a request without text while idle',
+      [httpRequest('')],
+      { reqCount: 0, isLoading: false, message: '' },
+    ],
+    [
+      'a request with an absent text',
+      [httpRequest()],
+      { reqCount: 0, isLoading: false, message: '' },
+    ],
+    [
+      'two requests with texts',
+      [httpRequest('加载中...'), httpRequest('处理中...')],
+      { reqCount: 2, isLoading: true, message: '处理中...' },
+    ],
+    [
+      'two requests, one reply',
+      [httpRequest('a'), httpRequest('b'), httpReceiveSuccess()],
+      { reqCount: 1, isLoading: true, message: '' },
+    ],
+    [
+      'two requests, two replies',
+      [httpRequest('a'), httpRequest('b'), httpReceiveSuccess(), httpReceiveFailure('x')],
+      { reqCount: 0, isLoading: false, message: '' },
+    ],
+    [
+      'text and no text pending, first reply hides the toast',
+      [httpRequest('a'), httpRequest(''), httpReceiveSuccess()],
+      { reqCount: 0, isLoading: false, message: '' },
+    ],
+    [
+      'the second reply stays at 0',
+      [httpRequest('a'), httpRequest(''), httpReceiveSuccess(), httpReceiveSuccess()],
+      { reqCount: 0, isLoading: false, message: '' },
+    ],
+    [
+      'a request without text blanks a showing toast',
+      [httpRequest('加载中...'), httpRequest('')],
+      { reqCount: 1, isLoading: true, message: '' },
+    ],
+    [
+      'a failure with a message leaves the text empty',
+      [httpRequest('a'), httpReceiveFailure('网络错误')],
+      { reqCount: 0, isLoading: false, message: '' },
+    ],
+    [
+      'a reply with nothing pending',
+      [httpReceiveSuccess()],
+      { reqCount: 0, isLoading: false, message: '' },
+    ],
   ])('%s', (_name, actions, expected) => {
     expect(runLoader(actions)).toEqual(expected);
   });
@@ -65,16 +105,23 @@ describe('store', () => {
     const store = createAppStore();
     store.dispatch(setMerAddInfo({ baseInfo: { a: 1, b: 2 }, personalInfo: { c: 3 } }));
     store.dispatch(setMerAddInfo({ baseInfo: { a: 9 } }));
-    expect(store.getState().business.merAddInfo).toEqual({ baseInfo: { a: 9 }, personalInfo: { c: 3 } });
+    expect(store.getState().business.merAddInfo).toEqual({
+      baseInfo: { a: 9 },
+      personalInfo: { c: 3 },
+    });
     store.dispatch(clearMerAddInfo());
     expect(store.getState().business.merAddInfo).toEqual({});
   });
 
   it('replaces the whole code list', () => {
     const store = createAppStore();
-    store.dispatch(setCodeList({ TRM_SN_PREFIX: [{ dictId: '1', dictValue: 'ABCDEFGH' }], OTHER: [] }));
+    store.dispatch(
+      setCodeList({ TRM_SN_PREFIX: [{ dictId: '1', dictValue: 'ABCDEFGH' }], OTHER: [] }),
+    );
     store.dispatch(setCodeList({ MER_NEED_EXTEND_INFO: [{ dictId: '11501', dictValue: '1' }] }));
-    expect(store.getState().business.codeList).toEqual({ MER_NEED_EXTEND_INFO: [{ dictId: '11501', dictValue: '1' }] });
+    expect(store.getState().business.codeList).toEqual({
+      MER_NEED_EXTEND_INFO: [{ dictId: '11501', dictValue: '1' }],
+    });
   });
 
   it('keeps the very same slice record for actions that do not concern it', () => {

@@ -82,7 +82,10 @@ export function common(state: CommonState = initialCommonState, action: StoreAct
   }
 }
 
-export function business(state: BusinessState = initialBusinessState, action: StoreAction): BusinessState {
+export function business(
+  state: BusinessState = initialBusinessState,
+  action: StoreAction,
+): BusinessState {
   switch (action.type) {
     case BUS_SET_MER_ADD_INFO:
       return { ...state, merAddInfo: { ...state.merAddInfo, ...action.info } };

@@ -23,7 +23,10 @@ function LoginStandIn({ navigation }: { navigation: Nav }) {
       <Text onPress={() => navigation.navigate('CommonWebViewScreen')}>open without params</Text>
       <Text
         onPress={() =>
-          navigation.navigate('AgtRoot', { screen: 'WebViewScreen', params: { url: policyUrls.urlSdkList, title: '第三方SDK列表' } })
+          navigation.navigate('AgtRoot', {
+            screen: 'WebViewScreen',
+            params: { url: policyUrls.urlSdkList, title: '第三方SDK列表' },
+          })
         }
       >
         open in agent
@@ -32,7 +35,13 @@ function LoginStandIn({ navigation }: { navigation: Nav }) {
   );
 }
 
-const table: RouteTable = { ...rootRoutes, pages: [{ name: 'Login', component: LoginStandIn }, ...rootPages.filter((p) => p.name !== 'Login')] };
+const table: RouteTable = {
+  ...rootRoutes,
+  pages: [
+    { name: 'Login', component: LoginStandIn },
+    ...rootPages.filter((p) => p.name !== 'Login'),
+  ],
+};
 
 function renderRoot() {
   return render(

@@ -33,7 +33,17 @@ function WebViewScreen({ route, navigation, theme, safeArea = noInsets }: Props)
   }, [navigation, params, theme.primaryColor]);
 
   return (
-    <View testID="web-view-screen" style={[styles.screen, { paddingBottom: safeArea.bottom, paddingLeft: safeArea.left, paddingRight: safeArea.right }]}>
+    <View
+      testID="web-view-screen"
+      style={[
+        styles.screen,
+        {
+          paddingBottom: safeArea.bottom,
+          paddingLeft: safeArea.left,
+          paddingRight: safeArea.right,
+        },
+      ]}
+    >
       {params?.url ? <PageView ref={page} url={params.url} style={styles.page} /> : null}
     </View>
   );

@@ -12,7 +12,14 @@ jest.mock('@react-navigation/native', () => ({
 
 it('lists the six policy rows in order, each opening its page', () => {
   render(<PolicyList />);
-  const titles = ['隐私政策', '服务协议', '个人信息收集清单', '应用权限说明', '应用权限管理', '第三方SDK列表'];
+  const titles = [
+    '隐私政策',
+    '服务协议',
+    '个人信息收集清单',
+    '应用权限说明',
+    '应用权限管理',
+    '第三方SDK列表',
+  ];
   titles.forEach((t) => fireEvent.press(screen.getByText(t)));
   expect(mockNavigate.mock.calls).toEqual([
     ['WebViewScreen', { url: policyUrls.urlPrivacyPolicy, title: '隐私政策' }],

@@ -11,7 +11,11 @@ export interface PolicyRow {
   params?: WebViewParams;
 }
 
-const page = (title: string, url: string): PolicyRow => ({ title, route: 'WebViewScreen', params: { url, title } });
+const page = (title: string, url: string): PolicyRow => ({
+  title,
+  route: 'WebViewScreen',
+  params: { url, title },
+});
 
 export const policyRows: PolicyRow[] = [
   page('隐私政策', policyUrls.urlPrivacyPolicy),
@@ -28,7 +32,11 @@ export function PolicyList() {
   return (
     <List>
       {policyRows.map((row) => (
-        <List.Item key={row.title} arrow="horizontal" onPress={() => navigation.navigate(row.route, row.params)}>
+        <List.Item
+          key={row.title}
+          arrow="horizontal"
+          onPress={() => navigation.navigate(row.route, row.params)}
+        >
           {row.title}
         </List.Item>
       ))}

@@ -2,11 +2,19 @@ import { buildPolicyUrls } from './policyUrls';
 
 describe('buildPolicyUrls', () => {
   it.each([
-    ['android', 'https://api.example.com', 'https://api.example.com/tvlapp/tvlPrivacyPolicy-android.html'],
+    [
+      'android',
+      'https://api.example.com',
+      'https://api.example.com/tvlapp/tvlPrivacyPolicy-android.html',
+    ],
     ['ios', 'https://api.example.com', 'https://api.example.com/tvlapp/tvlPrivacyPolicy-ios.html'],
     ['web', '', '/tvlapp/tvlPrivacyPolicy-android.html'],
     ['android', 'api.example.com/', 'https://api.example.com/tvlapp/tvlPrivacyPolicy-android.html'],
-    ['android', 'http://127.0.0.1:8088', 'http://127.0.0.1:8088/tvlapp/tvlPrivacyPolicy-android.html'],
+    [
+      'android',
+      'http://127.0.0.1:8088',
+      'http://127.0.0.1:8088/tvlapp/tvlPrivacyPolicy-android.html',
+    ],
   ])('privacy policy on %s with host "%s"', (os, host, expected) => {
     expect(buildPolicyUrls(host, os).urlPrivacyPolicy).toBe(expected);
   });

@@ -1,5 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { RootScreenContainer, RootScreenNavigator, useTheme, type RouteTable } from 'quorin-shares-rn';
+import {
+  RootScreenContainer,
+  RootScreenNavigator,
+  useTheme,
+  type RouteTable,
+} from 'quorin-shares-rn';
 import React from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +15,9 @@ jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolv
 
 type Nav = { navigate: (name: string, params?: object) => void };
 
-jest.mock('../pages/mer-info', () => ({ merInfoPages: [{ name: 'MerInfoDetail', title: '商户信息', component: MockProbe }] }));
+jest.mock('../pages/mer-info', () => ({
+  merInfoPages: [{ name: 'MerInfoDetail', title: '商户信息', component: MockProbe }],
+}));
 
 function MockProbe() {
   const theme = useTheme();
@@ -23,10 +30,15 @@ function MockProbe() {
 }
 
 function Start({ navigation }: { navigation: Nav }) {
-  return <Text onPress={() => navigation.navigate('MerRoot', { screen: 'MerInfoDetail' })}>enter</Text>;
+  return (
+    <Text onPress={() => navigation.navigate('MerRoot', { screen: 'MerInfoDetail' })}>enter</Text>
+  );
 }
 
-const table: RouteTable = { ...rootRoutes, pages: [{ name: 'Login', component: Start }, ...rootPages.filter((p) => p.name !== 'Login')] };
+const table: RouteTable = {
+  ...rootRoutes,
+  pages: [{ name: 'Login', component: Start }, ...rootPages.filter((p) => p.name !== 'Login')],
+};
 
 it('installs the merchant look: violet accents under a white header with a dark title', async () => {
   const barStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
@@ -41,7 +53,9 @@ it('installs the merchant look: violet accents under a white header with a dark 
   expect(StyleSheet.flatten(screen.getByText('商户信息').props.style).color).toBe('#333333');
   expect(barStyle).toHaveBeenCalledWith('dark-content'); // the merchant default, white header
   const violet = screen.UNSAFE_root.findAll(
-    (n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.backgroundColor === '#5111EE',
+    (n) =>
+      typeof n.type === 'string' &&
+      StyleSheet.flatten(n.props.style)?.backgroundColor === '#5111EE',
   );
   expect(violet.length).toBeGreaterThan(0); // the primary button
 });

@@ -1,12 +1,19 @@
 import { merAreaPageLists, merOwnPagePlan, merRoutes, merTabPlan } from './merRoutes';
 
-jest.mock('../pages/mine', () => ({ minePages: [{ name: 'WebViewScreen', component: () => null }] }));
-jest.mock('../pages/quick-pay', () => ({ quickPayPages: [{ name: 'QuickPaymentH5', title: 'q', component: () => null }] }));
+jest.mock('../pages/mine', () => ({
+  minePages: [{ name: 'WebViewScreen', component: () => null }],
+}));
+jest.mock('../pages/quick-pay', () => ({
+  quickPayPages: [{ name: 'QuickPaymentH5', title: 'q', component: () => null }],
+}));
 
 describe('the merchant route table', () => {
   it('starts on the home tab with dark icons on the white header', () => {
     expect(merRoutes.initialRouteName).toBe('Home');
-    expect(merRoutes.defaultStatusBar).toEqual({ barStyle: 'dark-content', backgroundColor: '#FFFFFF' });
+    expect(merRoutes.defaultStatusBar).toEqual({
+      barStyle: 'dark-content',
+      backgroundColor: '#FFFFFF',
+    });
   });
 
   it('plans the three tabs in order: violet bands on home and mine, a header only on transactions', () => {
@@ -34,12 +41,20 @@ describe('the merchant route table', () => {
       'walletPages',
       'quickPayPages',
     ]);
-    expect(merRoutes.pages?.map((p) => p.name)).toEqual(['AuthSignature', 'FaceVerify', 'BarcodeScreen', 'WebViewScreen', 'QuickPaymentH5']);
+    expect(merRoutes.pages?.map((p) => p.name)).toEqual([
+      'AuthSignature',
+      'FaceVerify',
+      'BarcodeScreen',
+      'WebViewScreen',
+      'QuickPaymentH5',
+    ]);
     expect(merRoutes.tabs).toEqual([]);
   });
 
   it('names every route once', () => {
-    const names = [...merTabPlan, ...merOwnPagePlan, ...Object.values(merAreaPageLists).flat()].map((e) => e.name);
+    const names = [...merTabPlan, ...merOwnPagePlan, ...Object.values(merAreaPageLists).flat()].map(
+      (e) => e.name,
+    );
     expect(new Set(names).size).toBe(names.length);
   });
 });

@@ -18,9 +18,24 @@ const violetBand = { barStyle: 'light-content', backgroundColor: '#5111EE' } as 
 
 /** The three tabs, in their order; only the transactions tab has a header. */
 export const merTabPlan: Planned<TabEntry>[] = [
-  { name: 'Home', tabBarLabel: '首页', tabBarIcon: tabIcon(tabs.home, tabs.homeDisable), statusBar: violetBand },
-  { name: 'Trans', tabBarLabel: '交易', title: '交易', tabBarIcon: tabIcon(tabs.trans, tabs.transDisable) },
-  { name: 'Mine', tabBarLabel: '我的', tabBarIcon: tabIcon(tabs.mine, tabs.mineDisable), statusBar: violetBand },
+  {
+    name: 'Home',
+    tabBarLabel: '首页',
+    tabBarIcon: tabIcon(tabs.home, tabs.homeDisable),
+    statusBar: violetBand,
+  },
+  {
+    name: 'Trans',
+    tabBarLabel: '交易',
+    title: '交易',
+    tabBarIcon: tabIcon(tabs.trans, tabs.transDisable),
+  },
+  {
+    name: 'Mine',
+    tabBarLabel: '我的',
+    tabBarIcon: tabIcon(tabs.mine, tabs.mineDisable),
+    statusBar: violetBand,
+  },
 ];
 
 /** The merchant root's own pages, in their order, before the feature areas' lists. */
@@ -44,7 +59,10 @@ export const merAreaPageLists = {
 
 export const merRoutes: RouteTable = {
   initialRouteName: 'Home',
-  defaultStatusBar: { barStyle: 'dark-content', backgroundColor: merTheme.navPage.headerBackgroundColor },
+  defaultStatusBar: {
+    barStyle: 'dark-content',
+    backgroundColor: merTheme.navPage.headerBackgroundColor,
+  },
   tabs: built(merTabPlan),
   pages: [...built(merOwnPagePlan), ...Object.values(merAreaPageLists).flat()],
 };

@@ -6,13 +6,24 @@ export interface ImageRegistry {
 }
 
 /** Every picture of a registry with its path of names, for checks that walk a registry. */
-export function listPictures(registry: ImageRegistry, prefix = ''): [string, ImageSourcePropType][] {
+export function listPictures(
+  registry: ImageRegistry,
+  prefix = '',
+): [string, ImageSourcePropType][] {
   return Object.entries(registry).flatMap(([name, value]) => {
     const path = prefix ? `${prefix}.${name}` : name;
-    return isGroup(value) ? listPictures(value, path) : [[path, value] as [string, ImageSourcePropType]];
+    return isGroup(value)
+      ? listPictures(value, path)
+      : [[path, value] as [string, ImageSourcePropType]];
   });
 }
 
 function isGroup(value: ImageSourcePropType | ImageRegistry): value is ImageRegistry {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !('uri' in value) && !('testUri' in value);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !('uri' in value) &&
+    !('testUri' in value)
+  );
 }

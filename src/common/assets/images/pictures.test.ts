@@ -36,7 +36,9 @@ describe.each(registries)('%s', (_name, registry, registryFile, count) => {
   });
 
   it('has each picture with its @2x variant, and no stray files', () => {
-    const missing = files.flatMap((f) => [f, f.replace(/\.png$/, '@2x.png')]).filter((f) => !existsSync(f));
+    const missing = files
+      .flatMap((f) => [f, f.replace(/\.png$/, '@2x.png')])
+      .filter((f) => !existsSync(f));
     expect(missing.map((f) => relative(src, f))).toEqual([]);
 
     const dir = dirname(files[0]).replace(/(images).*$/, '$1');

@@ -7,7 +7,10 @@ export interface DropdownButtonProps extends WithThemeProps {
 }
 
 /** The look of a drop-down trigger; the caller wraps it in a touchable. */
-export const DropdownButton = withTheme(function DropdownButton({ text, theme }: DropdownButtonProps) {
+export const DropdownButton = withTheme(function DropdownButton({
+  text,
+  theme,
+}: DropdownButtonProps) {
   return (
     <View style={styles.pill}>
       <Text style={styles.text}>{text}</Text>

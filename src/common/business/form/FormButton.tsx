@@ -15,9 +15,22 @@ export interface FormButtonProps {
 export const formButtonShape = { borderRadius: 4, height: 45, marginLeft: 26, marginRight: 26 };
 
 /** The wide button at the foot of a form; its primary fill comes from the role's control-kit theme. */
-export function FormButton({ type, children, style, onPress, disabled, loading = false }: FormButtonProps) {
+export function FormButton({
+  type,
+  children,
+  style,
+  onPress,
+  disabled,
+  loading = false,
+}: FormButtonProps) {
   return (
-    <Button type={type} style={{ ...formButtonShape, ...style }} onPress={onPress} disabled={disabled} loading={loading}>
+    <Button
+      type={type}
+      style={{ ...formButtonShape, ...style }}
+      onPress={onPress}
+      disabled={disabled}
+      loading={loading}
+    >
       {children}
     </Button>
   );

@@ -19,7 +19,11 @@ export function LinkedText({ title, url, close, style, children = title }: Linke
     close?.();
   };
   return (
-    <Text accessibilityRole="link" onPress={open} style={[{ fontSize: 14, color: '#3158DA' }, style]}>
+    <Text
+      accessibilityRole="link"
+      onPress={open}
+      style={[{ fontSize: 14, color: '#3158DA' }, style]}
+    >
       {children}
     </Text>
   );

@@ -9,11 +9,23 @@ export interface RadioItemProps extends WithThemeProps {
 }
 
 /** A round choice with its label, in the colours of the surrounding theme. */
-export const RadioItem = withTheme(function RadioItem({ label, checked, onPress, theme }: RadioItemProps) {
+export const RadioItem = withTheme(function RadioItem({
+  label,
+  checked,
+  onPress,
+  theme,
+}: RadioItemProps) {
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ checked }} onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={styles.row}
+    >
       <View style={[styles.ring, { borderColor: theme.defaultColor }]}>
-        {checked ? <View testID="radio-dot" style={[styles.dot, { backgroundColor: theme.primaryColor }]} /> : null}
+        {checked ? (
+          <View testID="radio-dot" style={[styles.dot, { backgroundColor: theme.primaryColor }]} />
+        ) : null}
       </View>
       <Text style={[styles.label, { color: theme.defaultTextColor }]}>{label}</Text>
     </Pressable>
@@ -22,7 +34,14 @@ export const RadioItem = withTheme(function RadioItem({ label, checked, onPress,
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  ring: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 10, height: 10, borderRadius: 5 },
   label: { fontSize: 14, marginLeft: 6 },
 });

@@ -19,11 +19,22 @@ export interface StepBarProps {
 function Connector({ state }: { state: ConnectorState }) {
   if (state === 'leaving') {
     return (
-      <LinearGradient testID="step-connector-leaving" colors={[BLUE, '#FFFFFF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.connector} />
+      <LinearGradient
+        testID="step-connector-leaving"
+        colors={[BLUE, '#FFFFFF']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.connector}
+      />
     );
   }
   const colour = state === 'done' ? BLUE : 'rgba(153, 153, 153, 0.2)';
-  return <View testID={`step-connector-${state}`} style={[styles.connector, { backgroundColor: colour }]} />;
+  return (
+    <View
+      testID={`step-connector-${state}`}
+      style={[styles.connector, { backgroundColor: colour }]}
+    />
+  );
 }
 
 /** The progress bar above a wizard: icons joined by connectors, the labels under them. */
@@ -34,7 +45,11 @@ export function StepBar({ current, config }: StepBarProps) {
       <View style={[styles.row, { width: rowWidth }]}>
         {config.map((step, i) => (
           <React.Fragment key={step.label}>
-            <Image testID={`step-icon-${i}`} source={reached[i] ? step.icon : step.iconDisable} style={styles.icon} />
+            <Image
+              testID={`step-icon-${i}`}
+              source={reached[i] ? step.icon : step.iconDisable}
+              style={styles.icon}
+            />
             {i < connectors.length ? <Connector state={connectors[i]} /> : null}
           </React.Fragment>
         ))}

@@ -49,7 +49,11 @@ export interface CertExpirationSelectProps extends WithReadonlyProps {
 }
 
 /** The choice between a card with an end date and a long-term card. */
-export const CertExpirationSelect = withReadonly(function CertExpirationSelect({ value, onChange, readonly }: CertExpirationSelectProps) {
+export const CertExpirationSelect = withReadonly(function CertExpirationSelect({
+  value,
+  onChange,
+  readonly,
+}: CertExpirationSelectProps) {
   if (readonly) return <Text style={styles.grey}>{value ? '长期' : '有效期'}</Text>;
   return (
     <View style={styles.radios}>
@@ -62,7 +66,12 @@ export const CertExpirationSelect = withReadonly(function CertExpirationSelect({
 export type CustInputItemProps = React.ComponentProps<typeof InputItem> & WithReadonlyProps;
 
 /** The control kit's text-input row, or a plain row with the value. */
-export const CustInputItem = withReadonly(function CustInputItem({ readonly, children, value, ...input }: CustInputItemProps) {
+export const CustInputItem = withReadonly(function CustInputItem({
+  readonly,
+  children,
+  value,
+  ...input
+}: CustInputItemProps) {
   if (readonly) return <ReadonlyRow label={children} value={value} />;
   return (
     <InputItem {...input} value={value}>
@@ -72,7 +81,11 @@ export const CustInputItem = withReadonly(function CustInputItem({ readonly, chi
 });
 
 export interface CustSwitchProps
-  extends Omit<React.ComponentProps<typeof Switch>, 'checked' | 'checkedChildren' | 'unCheckedChildren' | 'children'>,
+  extends
+    Omit<
+      React.ComponentProps<typeof Switch>,
+      'checked' | 'checkedChildren' | 'unCheckedChildren' | 'children'
+    >,
     WithReadonlyProps {
   checked?: boolean;
   checkedChildren?: React.ReactNode;
@@ -89,7 +102,8 @@ export const CustSwitch = withReadonly(function CustSwitch({
   children,
   ...switchProps
 }: CustSwitchProps) {
-  if (readonly) return <ReadonlyRow label={children} value={checked ? checkedChildren : unCheckedChildren} />;
+  if (readonly)
+    return <ReadonlyRow label={children} value={checked ? checkedChildren : unCheckedChildren} />;
   return (
     <List.Item
       extra={
@@ -112,11 +126,19 @@ export function formatDay(value: Date | undefined): string {
   return value ? dayjs(value).format('YYYY-MM-DD') : '';
 }
 
-export type CustDatePickerProps = Omit<React.ComponentProps<typeof DatePicker>, 'value' | 'children'> &
+export type CustDatePickerProps = Omit<
+  React.ComponentProps<typeof DatePicker>,
+  'value' | 'children'
+> &
   WithReadonlyProps & { value?: Date; children?: React.ReactNode };
 
 /** The control kit's date picker opened from a row, or a plain row with the date. */
-export const CustDatePicker = withReadonly(function CustDatePicker({ readonly, value, children, ...picker }: CustDatePickerProps) {
+export const CustDatePicker = withReadonly(function CustDatePicker({
+  readonly,
+  value,
+  children,
+  ...picker
+}: CustDatePickerProps) {
   if (readonly) return <ReadonlyRow label={children} value={formatDay(value)} />;
   return (
     <DatePicker {...picker} value={value}>
@@ -127,7 +149,13 @@ export const CustDatePicker = withReadonly(function CustDatePicker({ readonly, v
   );
 });
 
-export const custFormItems = { CanCopyItem, CertExpirationSelect, CustInputItem, CustSwitch, CustDatePicker };
+export const custFormItems = {
+  CanCopyItem,
+  CertExpirationSelect,
+  CustInputItem,
+  CustSwitch,
+  CustDatePicker,
+};
 
 const styles = StyleSheet.create({
   label: { fontSize: 15, color: colours.defaultTextColor },

@@ -7,7 +7,13 @@ import { StyleSheet, Text } from 'react-native';
 import { agtTheme } from '../../../agt-app/theme/agtTheme';
 import { merTheme } from '../../../mer-app/theme/merTheme';
 import { toast } from '../../toast';
-import { CanCopyItem, CertExpirationSelect, CustDatePicker, CustInputItem, CustSwitch } from './custFormItems';
+import {
+  CanCopyItem,
+  CertExpirationSelect,
+  CustDatePicker,
+  CustInputItem,
+  CustSwitch,
+} from './custFormItems';
 import { FormButton } from './FormButton';
 import { LinkedText } from './LinkedText';
 import { RadioItem } from './RadioItem';
@@ -26,7 +32,9 @@ const flat = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
 
 describe('withReadonly', () => {
-  const Probe = withReadonly(({ readonly }: { readonly: boolean }) => <Text>{readonly ? 'ro' : 'rw'}</Text>);
+  const Probe = withReadonly(({ readonly }: { readonly: boolean }) => (
+    <Text>{readonly ? 'ro' : 'rw'}</Text>
+  ));
   it.each([
     ['no provider, no input', undefined, undefined, 'rw'],
     ['provider true', true, undefined, 'ro'],
@@ -34,8 +42,15 @@ describe('withReadonly', () => {
     ['provider false, explicit true', false, true, 'ro'],
     ['provider true, explicit undefined', true, 'undefined', 'ro'],
   ] as const)('%s', (_n, provided, own, shown) => {
-    const probe = own === undefined ? <Probe /> : <Probe readonly={own === 'undefined' ? undefined : own} />;
-    render(provided === undefined ? probe : <ReadonlyProvider readonly={provided}>{probe}</ReadonlyProvider>);
+    const probe =
+      own === undefined ? <Probe /> : <Probe readonly={own === 'undefined' ? undefined : own} />;
+    render(
+      provided === undefined ? (
+        probe
+      ) : (
+        <ReadonlyProvider readonly={provided}>{probe}</ReadonlyProvider>
+      ),
+    );
     expect(screen.getByText(shown)).toBeTruthy();
   });
 });
@@ -52,7 +67,9 @@ describe('form items', () => {
         <CertExpirationSelect value />
       </ReadonlyProvider>,
     );
-    ['姓名', '张三', '开启', '开始日期', '2024-01-05'].forEach((t) => expect(screen.getByText(t)).toBeTruthy());
+    ['姓名', '张三', '开启', '开始日期', '2024-01-05'].forEach((t) =>
+      expect(screen.getByText(t)).toBeTruthy(),
+    );
     expect(flat(screen.getByText('长期')).color).toBe(agtTheme.grayTextColor);
     expect(screen.queryByRole('switch')).toBeNull();
     expect(screen.queryByRole('radio')).toBeNull();
@@ -62,7 +79,10 @@ describe('form items', () => {
     const onChange = jest.fn();
     render(<CertExpirationSelect onChange={onChange} />);
     const [dated, longTerm] = screen.getAllByRole('radio');
-    expect([dated.props.accessibilityState.checked, longTerm.props.accessibilityState.checked]).toEqual([true, false]);
+    expect([
+      dated.props.accessibilityState.checked,
+      longTerm.props.accessibilityState.checked,
+    ]).toEqual([true, false]);
     fireEvent.press(screen.getByText('长期'));
     fireEvent.press(screen.getByText('有效期'));
     expect(onChange.mock.calls).toEqual([[true], [false]]);
@@ -112,15 +132,30 @@ describe('RadioItem', () => {
 });
 
 describe('StepBar', () => {
-  const config = ['门店', '证件', '结算'].map((label) => ({ label, icon: { uri: `${label}-on` }, iconDisable: { uri: `${label}-off` } }));
+  const config = ['门店', '证件', '结算'].map((label) => ({
+    label,
+    icon: { uri: `${label}-on` },
+    iconDisable: { uri: `${label}-off` },
+  }));
 
   it.each([
-    [0, ['门店-on', '证件-off', '结算-off'], ['leaving', 'ahead'], ['#3158DA', '#999999', '#999999']],
+    [
+      0,
+      ['门店-on', '证件-off', '结算-off'],
+      ['leaving', 'ahead'],
+      ['#3158DA', '#999999', '#999999'],
+    ],
     [2, ['门店-on', '证件-on', '结算-on'], ['done', 'done'], ['#3158DA', '#3158DA', '#3158DA']],
   ])('at step %d', (current, icons, connectors, labelColours) => {
     render(<StepBar current={current} config={config} />);
-    expect([0, 1, 2].map((i) => screen.getByTestId(`step-icon-${i}`).props.source.uri)).toEqual(icons);
-    expect(screen.getAllByTestId(/^step-connector-/).map((n) => n.props.testID.replace('step-connector-', ''))).toEqual(connectors);
+    expect([0, 1, 2].map((i) => screen.getByTestId(`step-icon-${i}`).props.source.uri)).toEqual(
+      icons,
+    );
+    expect(
+      screen
+        .getAllByTestId(/^step-connector-/)
+        .map((n) => n.props.testID.replace('step-connector-', '')),
+    ).toEqual(connectors);
     expect(config.map((s) => flat(screen.getByText(s.label)).color)).toEqual(labelColours);
   });
 });
@@ -135,6 +170,9 @@ it('LinkedText opens its page, then lets its dialog close', () => {
   const close = jest.fn(() => expect(mockNavigate).toHaveBeenCalled());
   render(<LinkedText title="服务协议" url="/tvlapp/tvlUserAgreement.html" close={close} />);
   fireEvent.press(screen.getByText('服务协议'));
-  expect(mockNavigate).toHaveBeenCalledWith('CommonWebViewScreen', { url: '/tvlapp/tvlUserAgreement.html', title: '服务协议' });
+  expect(mockNavigate).toHaveBeenCalledWith('CommonWebViewScreen', {
+    url: '/tvlapp/tvlUserAgreement.html',
+    title: '服务协议',
+  });
   expect(close).toHaveBeenCalledTimes(1);
 });

@@ -3,7 +3,13 @@ import React, { createContext, useContext, type ComponentType } from 'react';
 const ReadonlyContext = createContext(false);
 
 /** Sets the read-only flag for every form item below it. */
-export function ReadonlyProvider({ readonly, children }: { readonly: boolean; children?: React.ReactNode }) {
+export function ReadonlyProvider({
+  readonly,
+  children,
+}: {
+  readonly: boolean;
+  children?: React.ReactNode;
+}) {
   return <ReadonlyContext.Provider value={readonly}>{children}</ReadonlyContext.Provider>;
 }
 

@@ -41,8 +41,16 @@ it('CheckBox shows its state in the agent blue or grey', () => {
       <CheckBox checked={false} />
     </>,
   );
-  const [on, off] = screen.getAllByTestId('check-box').map((b) => StyleSheet.flatten(b.props.style));
-  expect(on).toMatchObject({ width: 14, height: 14, borderRadius: 2, borderWidth: 1, borderColor: '#3158DA' });
+  const [on, off] = screen
+    .getAllByTestId('check-box')
+    .map((b) => StyleSheet.flatten(b.props.style));
+  expect(on).toMatchObject({
+    width: 14,
+    height: 14,
+    borderRadius: 2,
+    borderWidth: 1,
+    borderColor: '#3158DA',
+  });
   expect(off.borderColor).toBe('#D7D7D7');
 });
 
@@ -59,7 +67,15 @@ it('PasswdAction: the box with its words remembers, "忘记密码" goes elsewher
 describe('InputItem', () => {
   function Controlled(props: { maxLength?: number; secureTextEntry?: boolean }) {
     const [value, setValue] = useState('');
-    return <InputItem title="账号" placeholder="请输入账号" value={value} onChange={setValue} {...props} />;
+    return (
+      <InputItem
+        title="账号"
+        placeholder="请输入账号"
+        value={value}
+        onChange={setValue}
+        {...props}
+      />
+    );
   }
 
   it('refuses a character beyond its maximum length', async () => {
@@ -78,7 +94,13 @@ describe('InputItem', () => {
 
 it('ButtonHere keeps its height and radius under a caller style', () => {
   render(<ButtonHere style={{ backgroundColor: '#CCCCCC' }}>登录</ButtonHere>);
-  const styles = screen.UNSAFE_root.findAll((n) => n.props.style && StyleSheet.flatten(n.props.style)?.height === 44);
+  const styles = screen.UNSAFE_root.findAll(
+    (n) => n.props.style && StyleSheet.flatten(n.props.style)?.height === 44,
+  );
   expect(styles.length).toBeGreaterThan(0);
-  expect(StyleSheet.flatten(styles[0].props.style)).toMatchObject({ height: 44, borderRadius: 4, backgroundColor: '#CCCCCC' });
+  expect(StyleSheet.flatten(styles[0].props.style)).toMatchObject({
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: '#CCCCCC',
+  });
 });

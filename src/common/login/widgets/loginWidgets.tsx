@@ -37,7 +37,10 @@ export function FormPage({ style, contentStyle, children }: FormPageProps) {
   );
 }
 
-export interface InputItemProps extends Omit<TextInputProps, 'onChange' | 'onChangeText' | 'value' | 'placeholder'> {
+export interface InputItemProps extends Omit<
+  TextInputProps,
+  'onChange' | 'onChangeText' | 'value' | 'placeholder'
+> {
   title: string;
   value: string;
   onChange: (text: string) => void;
@@ -46,7 +49,14 @@ export interface InputItemProps extends Omit<TextInputProps, 'onChange' | 'onCha
 }
 
 /** A titled text box over a rule, with an optional element (a code button) at its right end. */
-export function InputItem({ title, value, onChange, placeholder, extra, ...textBox }: InputItemProps) {
+export function InputItem({
+  title,
+  value,
+  onChange,
+  placeholder,
+  extra,
+  ...textBox
+}: InputItemProps) {
   return (
     <View style={styles.inputItem}>
       <Text style={styles.inputTitle}>{title}</Text>
@@ -88,7 +98,12 @@ export interface PasswdActionProps {
 export function PasswdAction({ remember, onPress, forgetUrl }: PasswdActionProps) {
   return (
     <View style={[styles.actionRow, styles.spread]}>
-      <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: remember }} onPress={onPress} style={styles.inline}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: remember }}
+        onPress={onPress}
+        style={styles.inline}
+      >
         <CheckBox checked={remember} />
         <Text style={[styles.grey, styles.afterBox]}>记住密码</Text>
       </Pressable>
@@ -108,7 +123,12 @@ export interface AgreementConfirmerProps {
 export function AgreementConfirmer({ confirmed, onPress }: AgreementConfirmerProps) {
   return (
     <View style={[styles.actionRow, styles.inline]}>
-      <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: confirmed }} onPress={onPress} style={styles.inline}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: confirmed }}
+        onPress={onPress}
+        style={styles.inline}
+      >
         <CheckBox checked={confirmed} />
         <Text style={[styles.grey, styles.afterBox]}>勾选则代表您同意</Text>
       </Pressable>
@@ -134,7 +154,14 @@ export function ButtonHere({ style, ...button }: ButtonHereProps) {
 
 const buttonShape = { borderRadius: 4, marginTop: 10, height: 44 };
 
-export const loginWidgets = { FormPage, InputItem, CheckBox, PasswdAction, AgreementConfirmer, ButtonHere };
+export const loginWidgets = {
+  FormPage,
+  InputItem,
+  CheckBox,
+  PasswdAction,
+  AgreementConfirmer,
+  ButtonHere,
+};
 
 const styles = StyleSheet.create({
   inputItem: { marginTop: 30 },

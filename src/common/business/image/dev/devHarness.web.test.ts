@@ -27,7 +27,9 @@ it.each([
 ])('on %s with "%s": harness %p', (hostname, hash, shown) => {
   const harness = load(hostname, hash);
   expect(harness.initialRouteName).toBe(shown ? 'DevHarness' : undefined);
-  expect(harness.pages.map((p) => p.name)).toEqual(shown ? ['DevHarness', 'AuthSignature', 'FaceVerify'] : []);
+  expect(harness.pages.map((p) => p.name)).toEqual(
+    shown ? ['DevHarness', 'AuthSignature', 'FaceVerify'] : [],
+  );
 });
 
 it('a build without the switch has none, even opened on this machine', () => {
