@@ -22,7 +22,7 @@ const ok = (data: unknown): [number, unknown] => [
 
 // 45 banks, 20 to a page; a search text keeps the names that hold it.
 const banks = Array.from({ length: 45 }, (_, i) => ({
-  code: String(100 + i),
+  code: String(200 + i), // clear of the two real bank codes below
   name: `银行${i + 1}`,
 }));
 banks[0] = { code: '102', name: '中国工商银行' };
