@@ -94,19 +94,34 @@ export interface PasswdActionProps {
   forgetUrl: () => void;
 }
 
+/** A check box and its words, pressable together. */
+function BoxWithLabel({
+  checked,
+  label,
+  onPress,
+}: {
+  checked: boolean;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={styles.inline}
+    >
+      <CheckBox checked={checked} />
+      <Text style={[styles.grey, styles.afterBox]}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** "记住密码" with its box on the left, "忘记密码" on the right. */
 export function PasswdAction({ remember, onPress, forgetUrl }: PasswdActionProps) {
   return (
     <View style={[styles.actionRow, styles.spread]}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: remember }}
-        onPress={onPress}
-        style={styles.inline}
-      >
-        <CheckBox checked={remember} />
-        <Text style={[styles.grey, styles.afterBox]}>记住密码</Text>
-      </Pressable>
+      <BoxWithLabel checked={remember} label="记住密码" onPress={onPress} />
       <Text style={styles.link} onPress={forgetUrl}>
         忘记密码
       </Text>
@@ -123,15 +138,7 @@ export interface AgreementConfirmerProps {
 export function AgreementConfirmer({ confirmed, onPress }: AgreementConfirmerProps) {
   return (
     <View style={[styles.actionRow, styles.inline]}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: confirmed }}
-        onPress={onPress}
-        style={styles.inline}
-      >
-        <CheckBox checked={confirmed} />
-        <Text style={[styles.grey, styles.afterBox]}>勾选则代表您同意</Text>
-      </Pressable>
+      <BoxWithLabel checked={confirmed} label="勾选则代表您同意" onPress={onPress} />
       <LinkedText title="用户协议" url={policyUrls.urlUserAgreement}>
         《用户协议》
       </LinkedText>
