@@ -1,0 +1,27 @@
+export {
+  decimalText,
+  merchantRateBounds,
+  NO_RATE_BOUNDS,
+  rateBoundsMessage,
+  rateBoundsPlaceholder,
+  rateOutsideBounds,
+  readDecimal,
+  reviseRateBounds,
+  withinReceivedBounds,
+  type RateBounds,
+  type ReceivedBound,
+  type ReceivedRateBounds,
+} from './bounds';
+export {
+  FeeType,
+  RangeType,
+  type AgtFeeCfg,
+  type AgtOthersCfg,
+  type AgtWithdrawFee,
+  type Decimal,
+  type FeeTypeCode,
+  type PriceLevel,
+  type RateBoundRecord,
+  type SettlementPrice,
+  type SimFeeEntry,
+} from './types';
