@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { md5 } from 'js-md5';
 
 import { createAgtHomeState, type AgtHomeState } from './agtHomeState';
+import { createMerAddState, type MerAddState } from './merAddState';
 import accountsFixture from './fixtures/accounts.json';
 import dictsFixture from './fixtures/dicts.json';
 import loginAccountsFixture from './fixtures/loginAccounts.json';
@@ -38,6 +39,7 @@ export interface DevState {
   /** Personal-information exports asked for. */
   exports: { userName: string; email: string }[];
   agtHome: AgtHomeState;
+  merAdd: MerAddState;
 }
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
@@ -51,6 +53,7 @@ export function createState(): DevState {
     smsCodes: new Map(),
     exports: [],
     agtHome: createAgtHomeState(),
+    merAdd: createMerAddState(),
   };
 }
 

@@ -33,6 +33,10 @@ function mediaOf(state: DevState): MediaState {
   return m;
 }
 
+/** Whether a picture of this reference was uploaded since the last reset. */
+export const hasPicture = (state: DevState, fileId: unknown) =>
+  typeof fileId === 'string' && mediaOf(state).pictures.has(fileId);
+
 const newId = (prefix: string) => `${prefix}${randomBytes(8).toString('hex')}`;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const OCR_TYPES = ['0', '1', '2'] as const;

@@ -1,0 +1,31 @@
+// The merchant applications' part of the stand-in server's state: the agents' fee
+// configurations and the applications received, rebuilt from the fixture by every reset.
+import fixture from './fixtures/merAdd.json';
+
+export interface MerApplication {
+  billId: string;
+  agtId: string;
+  /** "2" rejected, "4" under review. */
+  billStatus: string;
+  /** YYYYMMDDHHmmss. */
+  createTime: string;
+  /** As the app sent it. */
+  body: Record<string, unknown>;
+}
+
+export interface MerAddState {
+  feeCfgs: Record<string, Record<string, unknown>>;
+  applications: MerApplication[];
+  /** The next application's serial. */
+  nextBillNo: number;
+}
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+
+export function createMerAddState(): MerAddState {
+  return {
+    feeCfgs: copy(fixture.feeCfgs),
+    applications: copy(fixture.applications),
+    nextBillNo: 100,
+  };
+}
