@@ -73,3 +73,29 @@ export async function fillSettlement(page: Page) {
   await shown(page.getByPlaceholder('请输入账户预留手机号')).fill('13987654321');
   return { card };
 }
+
+/** A failure toast with the text; its mask takes presses until it has gone. */
+export async function expectToast(page: Page, text: string) {
+  await expect(page.getByText(text, { exact: true })).toBeVisible();
+  await expect(page.getByText(text, { exact: true })).toBeHidden({ timeout: 6000 });
+}
+
+/** Through the first three steps to the fee step. */
+export async function toFeeStep(page: Page) {
+  await openWizard(page);
+  await fillShop(page);
+  await next(page);
+  await fillIdentity(page);
+  await next(page);
+  await fillSettlement(page);
+  await next(page);
+  await expect(shown(page.getByTestId('credit-card-rate'))).toBeVisible();
+  return shown(page.getByTestId('credit-card-rate'));
+}
+
+export const submit = (page: Page) => shown(page.getByText('提交', { exact: true })).click();
+
+export const applicationsSent = async (
+  calls: { path: string; body: string }[],
+): Promise<Record<string, unknown>[]> =>
+  calls.filter((c) => c.path === '/mer/apply/add/app').map((c) => JSON.parse(c.body));
