@@ -1,0 +1,59 @@
+import type { ScreenPropsOf, SharedPageParams } from '@/common/root/params';
+import type { ParamsOf } from '@/common/root/routePlan';
+
+import type { AccountParams } from '@/agt-app/accounts';
+import type { AgtAddParams } from '@/agt-app/agt-add';
+import type { AgtManageParams } from '@/agt-app/agt-manage';
+import type { KhParams } from '@/agt-app/kh';
+import type { MerAddParams } from '@/agt-app/mer-add';
+import type { MerApplyParams } from '@/agt-app/mer-apply';
+import type { MerQueryParams } from '@/agt-app/mer-query';
+import type { NoticeParams } from '@/agt-app/notices';
+import type { ReportParams } from '@/agt-app/report';
+import type { TerminalParams } from '@/agt-app/terminal';
+import type { Top10Params } from '@/agt-app/top10';
+
+/** The three tabs, in their order. */
+export const agtTabRoutes = ['Home', 'Data', 'Mine'] as const;
+
+export type AgtTabParams = ParamsOf<typeof agtTabRoutes>;
+
+/** The root's own sixteen pages, in their order, before the areas' lists. */
+export const agtOwnRoutes = [
+  'PersonalInfoExport',
+  'WebViewScreen',
+  'BarcodeScreen',
+  'AuthSignature',
+  'FaceVerify',
+  'Withdraw',
+  'WithdrawDetail',
+  'MyInfo',
+  'MyBankCard',
+  'MyBankCardEdit',
+  'MyPolicy',
+  'Setting',
+  'ChangePassword',
+  'AgtExchangeMng',
+  'AgtExchangeAdd',
+  'DeletionApply',
+] as const;
+
+/** The own pages' parameters: the shared pages', the linked accounts'; the rest are planned. */
+export type AgtOwnParams = ParamsOf<typeof agtOwnRoutes, SharedPageParams & AccountParams>;
+
+/** Every route of the agent workspace, planned pages included; the kit's `Tabs` holds the tabs. */
+export type AgtParamList = AgtTabParams &
+  AgtOwnParams &
+  AgtAddParams &
+  AgtManageParams &
+  MerAddParams &
+  MerQueryParams &
+  MerApplyParams &
+  TerminalParams &
+  ReportParams &
+  NoticeParams &
+  Top10Params &
+  KhParams & { Tabs: { screen?: keyof AgtTabParams } | undefined };
+
+/** Props of an agent screen registered as `N`. */
+export type AgtScreenProps<N extends keyof AgtParamList> = ScreenPropsOf<AgtParamList, N>;
