@@ -4,10 +4,9 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusLoad } from '../../common/hooks/useFocusLoad';
-import { apiClient } from '../../common/http/apiClient';
-import { agtApi } from '../api/agtApi';
 import { agtImages } from '../assets/agtImages';
 import { agtTheme } from '../theme/agtTheme';
+import { fetchStatCard } from './api';
 import { STAT_CARDS, toCardTexts, ZERO_CARD, type StatCard } from './homeFigures';
 
 interface CardProps {
@@ -20,7 +19,7 @@ interface CardProps {
 function StatisticsCard({ card, agtId, onPress }: CardProps) {
   const [texts, setTexts] = useState(ZERO_CARD);
   useFocusLoad(
-    () => !!agtId && apiClient.get(agtApi.api[card.endpoint]),
+    () => !!agtId && fetchStatCard(card.endpoint),
     ([ok, data]) => {
       if (ok) setTexts(toCardTexts(card, data));
     },

@@ -1,5 +1,5 @@
 import { formatNumber, type NumberInput } from '../../common/business/utils/money';
-import type { AgtApiKey } from '../api/agtApi';
+import type { StatCardKey } from './api';
 import type { agtImages } from '../assets/agtImages';
 
 /** The header totals as kept between replies; a missing field is 0. */
@@ -25,7 +25,7 @@ interface Figure {
 export interface StatCard {
   title: string;
   icon: keyof typeof agtImages.page.home;
-  endpoint: AgtApiKey;
+  endpoint: StatCardKey;
   left: Figure;
   right: Figure;
   route: string;
