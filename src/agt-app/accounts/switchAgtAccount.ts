@@ -6,7 +6,7 @@ import {
   type RootState,
   type StoreAction,
 } from '../../common/store';
-import { agtProfileToUserInfo, type AgtProfile } from '../../common/login/agtProfile';
+import { agtProfileToUserInfo } from '../../common/login/agtProfile';
 import { toast } from '../../common/toast';
 import { textOf } from '../../common/business/utils/textOf';
 

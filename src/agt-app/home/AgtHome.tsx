@@ -5,10 +5,10 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../common/store';
-import { AgtAccountPicker } from '../accounts/AgtAccountPicker';
+import { AgtAccountPicker } from '@/agt-app/accounts';
 import { agtImages } from '../assets/agtImages';
-import { MarketingPicsView } from '../marketing/MarketingPicsView';
-import { Notification } from '../notices/Notification';
+import { MarketingPicsView } from '@/agt-app/marketing';
+import { Notification } from '@/agt-app/notices';
 import { agtTheme } from '../theme/agtTheme';
 import { screenW } from '../theme/screenUtil';
 import { ArchivementBox } from './ArchivementBox';

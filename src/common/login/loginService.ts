@@ -8,7 +8,6 @@ import {
   setToken,
   setUserInfo,
   store,
-  type CodeList,
   type StoreAction,
 } from '../store';
 import { toast } from '../toast';

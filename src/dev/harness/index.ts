@@ -10,5 +10,6 @@ export type { HarnessPages };
  */
 export const devHarness: HarnessPages =
   process.env.EXPO_PUBLIC_DEV_HARNESS === '1' && Platform.OS === 'web'
-    ? (require('./registry') as typeof import('./registry')).requestedHarness()
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only behind the switch
+      (require('./registry') as typeof import('./registry')).requestedHarness()
     : { pages: [] };

@@ -67,6 +67,7 @@ function nativeModule(): NativeFaceVerify | undefined {
  * bundler drops the stand-in from every other build. Read when called, so tests can switch it.
  */
 function standIn(): typeof import('./standIn') | undefined {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only behind the switch
   return process.env.EXPO_PUBLIC_FACE_VERIFY_STANDIN === '1' ? require('./standIn') : undefined;
 }
 
