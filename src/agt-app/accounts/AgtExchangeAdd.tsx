@@ -1,8 +1,8 @@
 import { Modal } from '@ant-design/react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { AgtScreenProps } from '@/agt-app/root/params';
 import { ButtonHere, InputItem } from '../../common/login/widgets';
 import { toast } from '../../common/toast';
 import { agtTheme } from '../theme/agtTheme';
@@ -11,7 +11,7 @@ import { checkLinkForm, linkRequestBody, type LinkForm } from './linkForm';
 import { SmsCodeButton } from '../../common/account/SmsCodeButton';
 
 /** Links a further agent account, proven by its login and an SMS code to its phone. */
-export function AgtExchangeAdd({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function AgtExchangeAdd({ navigation }: AgtScreenProps<'AgtExchangeAdd'>) {
   const [form, setForm] = useState<LinkForm>({});
   const change = (field: keyof LinkForm) => (text: string) =>
     setForm((f) => ({ ...f, [field]: text }));

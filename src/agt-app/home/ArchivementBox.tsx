@@ -1,8 +1,8 @@
 import { Carousel } from '@ant-design/react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { openPlain, type AgtNavigation } from '@/agt-app/root/params';
 import { useFocusLoad } from '../../common/hooks/useFocusLoad';
 import { agtImages } from '../assets/agtImages';
 import { agtTheme } from '../theme/agtTheme';
@@ -59,7 +59,7 @@ export function ArchivementBox({
   navigation,
 }: {
   agtId?: string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AgtNavigation;
 }) {
   return (
     <Carousel
@@ -73,7 +73,7 @@ export function ArchivementBox({
           key={card.endpoint}
           card={card}
           agtId={agtId}
-          onPress={() => navigation.navigate(card.route)}
+          onPress={() => openPlain(navigation, card.route)}
         />
       ))}
     </Carousel>

@@ -1,3 +1,4 @@
+import type { AgtPlainRoute } from '@/agt-app/root/params';
 import { formatNumber, type NumberInput } from '../../common/business/utils/money';
 import type { StatCardKey } from './api';
 import type { agtImages } from '../assets/agtImages';
@@ -28,7 +29,7 @@ export interface StatCard {
   endpoint: StatCardKey;
   left: Figure;
   right: Figure;
-  route: string;
+  route: AgtPlainRoute;
 }
 
 /** The statistics cards, in carousel order. */

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AgtNavigation } from '@/agt-app/root/params';
 import { agtImages } from '../assets/agtImages';
 import { fontScale, scaleSize } from '../theme/screenUtil';
 import { fetchNotices } from './api';
@@ -10,7 +10,7 @@ import { saveGonggao, type Notice } from './noticeSeen';
 export interface NotificationProps {
   agtId?: string;
   busProd?: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AgtNavigation, 'navigate'>;
 }
 
 /** The notice bell of the home header, and the pop-up of a notice the agent has not seen. */

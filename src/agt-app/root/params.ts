@@ -1,3 +1,5 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+
 import type { ScreenPropsOf, SharedPageParams } from '@/common/root/params';
 import type { ParamsOf } from '@/common/root/routePlan';
 
@@ -57,3 +59,16 @@ export type AgtParamList = AgtTabParams &
 
 /** Props of an agent screen registered as `N`. */
 export type AgtScreenProps<N extends keyof AgtParamList> = ScreenPropsOf<AgtParamList, N>;
+
+/** The agent stack's navigation, for parts of a screen that only open pages. */
+export type AgtNavigation = Pick<StackNavigationProp<AgtParamList>, 'navigate' | 'push'>;
+
+/** The routes that open without parameters, as data tables name them. */
+export type AgtPlainRoute = {
+  [K in keyof AgtParamList]: undefined extends AgtParamList[K] ? K : never;
+}[keyof AgtParamList];
+
+/** Opens a page named in a data table (the typed `navigate` takes one literal name at a time). */
+export function openPlain(navigation: Pick<AgtNavigation, 'navigate'>, route: AgtPlainRoute) {
+  (navigation.navigate as (name: AgtPlainRoute) => void)(route);
+}

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { RootScreenProps } from '@/common/root/params';
 import { AgreementConfirmer, ButtonHere, FormPage, InputItem } from '../login/widgets';
 import { md5 } from '../md5';
 import { rootTheme } from '../theme/rootTheme';
@@ -11,7 +10,7 @@ import { register, sendRegisterCode } from './api';
 import { noBlanks, registerSmsCheck, registerSubmitCheck } from './accountChecks';
 import { SmsCodeButton, type SmsSent } from './SmsCodeButton';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'Register'>;
 
 /** A new merchant creates its login with its phone number, a password and an SMS code. */
 export function Register({ navigation }: Props) {

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import type { RootScreenProps } from '@/common/root/params';
 import { AgreementConfirmer, ButtonHere, FormPage } from '../login/widgets';
 import { md5 } from '../md5';
 import { rootTheme } from '../theme/rootTheme';
@@ -14,7 +13,7 @@ import { SmsCodeButton, type SmsSent } from './SmsCodeButton';
 const CHECK_SECONDS = 2;
 export const PHONE_PENDING_TEXT = '(自动获取)';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'ResetPasswodScene'>;
 
 /** Any user sets a new password after an SMS code sent to the phone on file for the account. */
 export function ResetPasswodScene({ navigation }: Props) {

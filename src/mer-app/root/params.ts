@@ -1,3 +1,5 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+
 import type { ScreenPropsOf, SharedPageParams } from '@/common/root/params';
 import type { ParamsOf } from '@/common/root/routePlan';
 import type { MerAuthParams } from '@/mer-app/mer-auth';
@@ -39,3 +41,6 @@ export type MerParamList = MerTabParams &
 
 /** Props of a merchant screen registered as `N`. */
 export type MerScreenProps<N extends keyof MerParamList> = ScreenPropsOf<MerParamList, N>;
+
+/** The merchant stack's navigation, for parts of a screen that only open pages. */
+export type MerNavigation = Pick<StackNavigationProp<MerParamList>, 'navigate' | 'push'>;
