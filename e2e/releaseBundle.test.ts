@@ -10,10 +10,11 @@ import { expect, test } from './support/test';
 let webRoot = '';
 let bundle = '';
 
-// The minifier writes non-ASCII text as \u escapes.
+// The minifier writes non-ASCII text as \u escapes, and picks either quote.
 const escaped = (text: string) =>
   text.replace(/[^\x00-\x7f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
-const carries = (text: string) => bundle.includes(text) || bundle.includes(escaped(text));
+const carries = (text: string) =>
+  [text, escaped(text), text.replace(/'/g, '"')].some((form) => bundle.includes(form));
 
 function scripts(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
@@ -55,7 +56,7 @@ test('the release web bundle holds no harness page, stand-in or address-token he
     '本地测试替身',
     '测试人员判定未通过',
     // the address-token helper
-    'hash.split("?")',
+    "hash.split('?')",
   ]) {
     expect(carries(text), text).toBe(false);
   }
