@@ -1,3 +1,7 @@
+// Linked accounts: the picker on the home header, the pages `AgtExchangeMng` and `AgtExchangeAdd`
+// (placed among the agent root's own pages), and `switchAgtAccount`, which takes effect only with
+// the new agent's profile; otherwise the previous token is put back. The profile mapping
+// `agtProfileToUserInfo` (src/common/login/agtProfile.ts) serves login and switch alike.
 import type { PageOf, ParamsOf } from '@/common/root/routePlan';
 
 import { AgtExchangeAdd } from './AgtExchangeAdd';

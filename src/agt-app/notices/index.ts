@@ -1,3 +1,5 @@
+// The notices: `Notification` (bell and the pop-up check, once per mount) and the seen-list rules
+// (`noticeSeen.ts`: a record under the agent number, 90 days, replaced on each pop-up).
 import type { PageOf, ParamsOf } from '@/common/root/routePlan';
 
 import { GonggaoDetailView, type GonggaoDetailParams } from './GonggaoDetailView';
