@@ -4,11 +4,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { captureViewAsPng } from '../../common/business/capture';
-import { apiClient } from '../../common/http/apiClient';
 import { toast } from '../../common/toast';
-import { agtApi } from '../api/agtApi';
 import { agtTheme } from '../theme/agtTheme';
 import { scaleSize, screenH, screenW } from '../theme/screenUtil';
+import { fetchMarketingPics } from './api';
 import { FullView } from './FullView';
 import { saveToAlbum } from './pictureSaving';
 
@@ -41,7 +40,7 @@ export function MarketingPicsView({ busProd, safeArea = NO_INSETS }: MarketingPi
   // Once per mount; neither a focus nor an account switch loads them again.
   useEffect(() => {
     let mounted = true;
-    apiClient.get(agtApi.api.showPics, { busProd }).then(([ok, data]) => {
+    fetchMarketingPics(busProd).then(([ok, data]) => {
       if (mounted && ok) setPictures(toPictures(data));
     });
     return () => {

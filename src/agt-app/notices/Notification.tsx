@@ -1,17 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { apiClient } from '../../common/http/apiClient';
-import { agtApi } from '../api/agtApi';
+import type { AgtNavigation } from '@/agt-app/root/params';
 import { agtImages } from '../assets/agtImages';
 import { fontScale, scaleSize } from '../theme/screenUtil';
+import { fetchNotices } from './api';
 import { saveGonggao, type Notice } from './noticeSeen';
 
 export interface NotificationProps {
   agtId?: string;
   busProd?: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AgtNavigation, 'navigate'>;
 }
 
 /** The notice bell of the home header, and the pop-up of a notice the agent has not seen. */
@@ -24,9 +23,7 @@ export function Notification({ agtId, busProd, navigation }: NotificationProps) 
   useEffect(() => {
     let mounted = true;
     (async () => {
-      const [ok, data] = await apiClient.get<{ list?: Notice[] }>(agtApi.api.sysNotice, {
-        busProd,
-      });
+      const [ok, data] = await fetchNotices(busProd);
       const notices = ok && Array.isArray(data?.list) ? data.list : [];
       if (!mounted || notices.length === 0) return;
       setList(notices);

@@ -17,7 +17,7 @@ jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolv
 type Nav = { navigate: (name: string, params?: object) => void };
 
 // A page of an appended area list, reached by its name alone.
-jest.mock('../pages/notice', () => ({
+jest.mock('@/agt-app/notices', () => ({
   noticePages: [{ name: 'GonggaoListView', title: '公告', component: MockProbe }],
 }));
 

@@ -15,7 +15,7 @@ jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolv
 
 type Nav = { navigate: (name: string, params?: object) => void };
 
-jest.mock('../pages/mer-info', () => ({
+jest.mock('@/mer-app/mer-info', () => ({
   merInfoPages: [{ name: 'MerInfoDetail', title: '商户信息', component: MockProbe }],
 }));
 

@@ -1,5 +1,5 @@
-import { apiClient } from '../../http/apiClient';
-import { commonApi } from '../../http/commonApi';
+import { call, commonApi } from '@/common/http';
+
 import { requestCameraPermission, requestRecordAudioPermission } from '../../permissions';
 import { TencentFaceVerify, toFaceVerifyParams, type FaceSdkParamsReply } from '../faceVerify';
 
@@ -47,16 +47,14 @@ export async function runWillFaceCheck({
   if (!(await requestCameraPermission()) || !(await requestRecordAudioPermission())) {
     return { type: 'refused', message: PERMISSION_REFUSED_TEXT };
   }
-  const [ok, reply] = await apiClient.get<FaceSdkParamsReply>(commonApi.api.willFaceSdkParams, {
-    snNo,
-    merId,
-  });
+  const [ok, reply] = await call(commonApi, 'willFaceSdkParams', { snNo, merId });
   if (!ok) return null;
   const orderNo = reply?.orderNo;
   const result = await openService(reply);
   const report = (isSuccess: '1' | '0', reason: string) =>
-    apiClient.post(
-      commonApi.api.willFaceConfirmResult,
+    call(
+      commonApi,
+      'willFaceConfirmResult',
       { snNo, merId, orderNo, isSuccess, reason, authTextSign: authSignFileId },
       '处理中...',
     );
