@@ -93,4 +93,17 @@ describe('Notification', () => {
     expect(screen.queryByText(/公告日期/)).toBeNull();
     save.mockRestore();
   });
+
+  it('marks nothing seen when the home is gone before the list comes', async () => {
+    const save = jest.spyOn(appStorage, 'save');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    const view = await mount((m) =>
+      m.onGet(agtApi.api.sysNotice).reply(async () => (await held, ok({ list: NOTICES }))),
+    );
+    view.unmount();
+    await act(async () => release());
+    expect(save).not.toHaveBeenCalled();
+    save.mockRestore();
+  });
 });

@@ -1,9 +1,10 @@
 import { Modal } from '@ant-design/react-native';
 import { Splitter, useTheme, type PageEntry } from 'quorin-shares-rn';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { FormButton } from '../business/form/FormButton';
+import { useMountLoad } from '../hooks/useMountLoad';
 import { apiClient } from '../http/apiClient';
 import { commonApi } from '../http/commonApi';
 import { toast } from '../toast';
@@ -22,15 +23,12 @@ export function PersonalInfoExport() {
   // The server's handle of the last code sent from this page.
   const redisKey = useRef('');
 
-  useEffect(() => {
-    let live = true;
-    apiClient.get<string>(api.userPhone, undefined, '获取手机号...').then(([ok, data]) => {
-      if (live && ok) setPhone(data == null ? '' : String(data));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useMountLoad(
+    () => apiClient.get<string>(api.userPhone, undefined, '获取手机号...'),
+    ([ok, data]) => {
+      if (ok) setPhone(data == null ? '' : String(data));
+    },
+  );
 
   const sendCode = async (done: SmsSent) => {
     const [ok, key] = await apiClient.get<string>(api.userGetCheckCode, undefined, '发送验证码...');
