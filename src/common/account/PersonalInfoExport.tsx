@@ -1,9 +1,10 @@
 import { Modal } from '@ant-design/react-native';
 import { Splitter, useTheme, type PageEntry } from 'quorin-shares-rn';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { FormButton } from '../business/form/FormButton';
+import { useMountLoad } from '../hooks/useMountLoad';
 import { toast } from '../toast';
 import { exportSubmitCheck, noBlanks } from './accountChecks';
 import { exportPersonalInfo, fetchUserPhone, sendExportCode } from './api';
@@ -20,15 +21,12 @@ export function PersonalInfoExport() {
   // The server's handle of the last code sent from this page.
   const redisKey = useRef('');
 
-  useEffect(() => {
-    let live = true;
-    fetchUserPhone().then(([ok, data]) => {
-      if (live && ok) setPhone(data == null ? '' : String(data));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useMountLoad(
+    () => fetchUserPhone(),
+    ([ok, data]) => {
+      if (ok) setPhone(data == null ? '' : String(data));
+    },
+  );
 
   const sendCode = async (done: SmsSent) => {
     const [ok, key] = await sendExportCode();
