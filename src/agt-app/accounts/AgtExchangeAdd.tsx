@@ -3,12 +3,12 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AgtScreenProps } from '@/agt-app/root/params';
-import { ButtonHere, InputItem } from '../../common/login/widgets';
-import { toast } from '../../common/toast';
+import { ButtonHere, InputItem } from '@/common/login/widgets';
+import { toast } from '@/common/toast';
 import { agtTheme } from '../theme/agtTheme';
 import { addLinkedAccount, requestLinkCode } from './api';
 import { checkLinkForm, linkRequestBody, type LinkForm } from './linkForm';
-import { SmsCodeButton } from '../../common/account/SmsCodeButton';
+import { SmsCodeButton } from '@/common/account/SmsCodeButton';
 
 /** Links a further agent account, proven by its login and an SMS code to its phone. */
 export function AgtExchangeAdd({ navigation }: AgtScreenProps<'AgtExchangeAdd'>) {

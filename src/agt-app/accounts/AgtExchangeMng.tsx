@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { AgtScreenProps } from '@/agt-app/root/params';
-import { useFocusLoad } from '../../common/hooks/useFocusLoad';
+import { useFocusLoad } from '@/common/hooks/useFocusLoad';
 import { agtTheme } from '../theme/agtTheme';
 import { AgtAccountItem } from './AgtAccountItem';
 import { fetchLinkedAccounts, type LinkedAccount } from './switchAgtAccount';

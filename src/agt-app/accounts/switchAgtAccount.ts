@@ -5,10 +5,10 @@ import {
   store as appStore,
   type RootState,
   type StoreAction,
-} from '../../common/store';
-import { agtProfileToUserInfo } from '../../common/login/agtProfile';
-import { toast } from '../../common/toast';
-import { textOf } from '../../common/business/utils/textOf';
+} from '@/common/store';
+import { agtProfileToUserInfo } from '@/common/login/agtProfile';
+import { toast } from '@/common/toast';
+import { textOf } from '@/common/business/utils/textOf';
 
 import { exchangeAccount, fetchAgtProfile, fetchLinkList } from './api';
 

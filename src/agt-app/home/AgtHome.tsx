@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AgtNavigation } from '@/agt-app/root/params';
-import type { RootState } from '../../common/store';
+import type { RootState } from '@/common/store';
 import { AgtAccountPicker } from '@/agt-app/accounts';
 import { agtImages } from '../assets/agtImages';
 import { MarketingPicsView } from '@/agt-app/marketing';

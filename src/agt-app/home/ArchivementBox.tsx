@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openPlain, type AgtNavigation } from '@/agt-app/root/params';
-import { useFocusLoad } from '../../common/hooks/useFocusLoad';
+import { useFocusLoad } from '@/common/hooks/useFocusLoad';
 import { agtImages } from '../assets/agtImages';
 import { agtTheme } from '../theme/agtTheme';
 import { fetchStatCard } from './api';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatAmount, formatCount } from '../../common/business/utils/money';
-import { useFocusLoad } from '../../common/hooks/useFocusLoad';
+import { formatAmount, formatCount } from '@/common/business/utils/money';
+import { useFocusLoad } from '@/common/hooks/useFocusLoad';
 import { fetchHomeTotals } from './api';
 import { numberInput, toTotals, ZERO_TOTALS, type HomeTotals } from './homeFigures';
 

@@ -1,5 +1,5 @@
 import type { AgtPlainRoute } from '@/agt-app/root/params';
-import { formatNumber, type NumberInput } from '../../common/business/utils/money';
+import { formatNumber, type NumberInput } from '@/common/business/utils/money';
 import type { StatCardKey } from './api';
 import type { agtImages } from '../assets/agtImages';
 

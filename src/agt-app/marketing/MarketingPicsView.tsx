@@ -3,9 +3,9 @@ import type { SafeArea } from 'quorin-shares-rn';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { captureViewAsPng } from '../../common/business/capture';
-import { useMountLoad } from '../../common/hooks/useMountLoad';
-import { toast } from '../../common/toast';
+import { captureViewAsPng } from '@/common/business/capture';
+import { useMountLoad } from '@/common/hooks/useMountLoad';
+import { toast } from '@/common/toast';
 import { agtTheme } from '../theme/agtTheme';
 import { scaleSize, screenH, screenW } from '../theme/screenUtil';
 import { fetchMarketingPics } from './api';

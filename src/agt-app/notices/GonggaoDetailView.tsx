@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { AgtScreenProps } from '@/agt-app/root/params';
-import { commonUtils } from '../../common/business/utils';
+import { commonUtils } from '@/common/business/utils';
 import { agtTheme } from '../theme/agtTheme';
 
 export interface GonggaoDetailParams {

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AgtScreenProps } from '@/agt-app/root/params';
-import { commonUtils } from '../../common/business/utils';
+import { commonUtils } from '@/common/business/utils';
 import { agtImages } from '../assets/agtImages';
 import { agtTheme } from '../theme/agtTheme';
 import type { Notice } from './noticeSeen';

@@ -9,8 +9,8 @@ import {
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FormButton } from '../../common/business/form/FormButton';
-import { rootPages, rootRoutes } from '../../common/root/rootRoutes';
+import { FormButton } from '@/common/business/form/FormButton';
+import { rootPages, rootRoutes } from '@/common/root/rootRoutes';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 

@@ -8,7 +8,7 @@ import {
 import React from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { rootPages, rootRoutes } from '../../common/root/rootRoutes';
+import { rootPages, rootRoutes } from '@/common/root/rootRoutes';
 import { MerFormButton } from '../widgets/MerFormButton';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));

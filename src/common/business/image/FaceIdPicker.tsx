@@ -3,8 +3,8 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { call, commonApi } from '@/common/http';
 
-import { requestCameraPermission } from '../../permissions';
-import { toast } from '../../toast';
+import { requestCameraPermission } from '@/common/permissions';
+import { toast } from '@/common/toast';
 import { TencentFaceVerify, toFaceVerifyParams } from '../faceVerify';
 import type { PictureElement } from './ImageUploadPicker';
 import { usePictureBase64 } from './usePictureBase64';

@@ -1,4 +1,4 @@
-import { commonApi } from '../../http/commonApi';
+import { commonApi } from '@/common/http/commonApi';
 import { toDataUri, stripDataUri } from './dataUri';
 import { ocrFieldsOf, uploadRequestOf, type OcrMode } from './ocr';
 import { fitWithin } from './pickPicture';

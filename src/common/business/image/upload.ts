@@ -1,5 +1,5 @@
 import { call, commonApi } from '@/common/http';
-import { toast } from '../../toast';
+import { toast } from '@/common/toast';
 import { isOcrMode, ocrFieldsOf, uploadRequestOf, type OcrResult } from './ocr';
 
 export const UPLOADING_TEXT = '图片上传中...';

@@ -1,6 +1,6 @@
 import { call, commonApi } from '@/common/http';
 
-import { requestCameraPermission, requestRecordAudioPermission } from '../../permissions';
+import { requestCameraPermission, requestRecordAudioPermission } from '@/common/permissions';
 import { TencentFaceVerify, toFaceVerifyParams, type FaceSdkParamsReply } from '../faceVerify';
 
 export interface WillFaceInputs {
