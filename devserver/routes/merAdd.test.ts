@@ -1,25 +1,8 @@
-import { BizError, Reply } from '../envelope';
-import type { ApiContext } from '../router';
-import { createState, openSession, type DevState } from '../state';
-import { createRouter } from './index';
+import { BizError } from '../envelope';
+import { callRoute as call, loggedInAs } from '../testing';
+import type { DevState } from '../state';
 
-const router = createRouter();
 const PNG = 'iVBORw0KGgo=';
-
-function call(state: DevState, token: string, method: 'GET' | 'POST', path: string, input = {}) {
-  const route = router.find(method, path)!;
-  const ctx = {
-    method,
-    path,
-    query: method === 'GET' ? input : {},
-    body: method === 'POST' ? input : undefined,
-    headers: {},
-    state,
-    session: state.sessions.get(token)!,
-  } as ApiContext;
-  const result = route.handler(ctx);
-  return result instanceof Reply ? result.data : result;
-}
 
 function failure(run: () => unknown): string {
   try {
@@ -31,13 +14,7 @@ function failure(run: () => unknown): string {
   return 'none';
 }
 
-function loggedIn(userName = 'agent01') {
-  const state = createState();
-  const account = [...state.accounts, ...state.agtHome.accounts].find(
-    (a) => a.userName === userName,
-  )!;
-  return { state, token: openSession(state, account).token };
-}
+const loggedIn = (userName = 'agent01') => loggedInAs(userName);
 
 const upload = (state: DevState, token: string) =>
   (

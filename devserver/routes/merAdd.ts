@@ -4,7 +4,6 @@ import areas from '../fixtures/areas.json';
 import banks from '../fixtures/banks.json';
 import { BizError } from '../envelope';
 import type { ApiContext, Router } from '../router';
-import { hasPicture } from './media';
 
 type Body = Record<string, unknown>;
 
@@ -124,7 +123,8 @@ export function merchantBounds(cfg: Record<string, unknown>) {
 function checkApplication(ctx: ApiContext, agtId: string, b: Body) {
   for (const [failed, message] of FIELD_CHECKS) if (failed(b)) throw new BizError('40002', message);
   for (const [field, message] of PICTURES)
-    if (!hasPicture(ctx.state, b[field])) throw new BizError('40003', message);
+    if (typeof b[field] !== 'string' || !ctx.state.media.pictures.has(b[field]))
+      throw new BizError('40003', message);
   const cfg = ctx.state.merAdd.feeCfgs[agtId];
   if (!cfg) throw new BizError('40004', '服务商费率未配置');
   const { min, max } = merchantBounds(cfg);

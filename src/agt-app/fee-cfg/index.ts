@@ -1,3 +1,4 @@
+// The agent's fee configuration and the bounds derived from it; no screen of its own.
 export {
   decimalText,
   merchantRateBounds,
@@ -25,3 +26,4 @@ export {
   type SettlementPrice,
   type SimFeeEntry,
 } from './types';
+export { fetchAgtMerFeeCfg, fetchMerFeeCfg } from './api';

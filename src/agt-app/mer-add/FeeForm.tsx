@@ -1,8 +1,8 @@
 import { List } from '@ant-design/react-native';
 import React from 'react';
 
-import { CustInputItem } from '../../common/business/form/custFormItems';
-import { rateBoundsPlaceholder } from '../fee-cfg';
+import { CustInputItem } from '@/common/business/form';
+import { rateBoundsPlaceholder } from '@/agt-app/fee-cfg';
 import { rateInput } from './rules';
 import type { MerFeeInfo } from './types';
 

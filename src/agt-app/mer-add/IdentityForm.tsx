@@ -2,18 +2,16 @@ import { List } from '@ant-design/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { CustDatePicker, CustInputItem } from '../../common/business/form/custFormItems';
+import { CustDatePicker, CustInputItem } from '@/common/business/form';
 import {
   PersonalInfoPickerTips,
   SimpleImagePicker,
-} from '../../common/business/image/imagePickers';
-import {
   OCR_TYPE_IDCARD_BACK,
   OCR_TYPE_IDCARD_FRONT,
   type IdCardBackOcr,
   type IdCardFrontOcr,
   type OcrResult,
-} from '../../common/business/image/ocr';
+} from '@/common/business/image';
 import { dayValue, ID_END_MAX, ID_START_MIN } from './dates';
 import { LongTermRadio } from './LongTermRadio';
 import type { PersonalInfo } from './types';

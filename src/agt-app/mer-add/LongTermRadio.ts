@@ -2,4 +2,4 @@
 export {
   CertExpirationSelect as LongTermRadio,
   type CertExpirationSelectProps as LongTermRadioProps,
-} from '../../common/business/form/custFormItems';
+} from '@/common/business/form';

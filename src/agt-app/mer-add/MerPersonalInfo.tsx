@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { useDispatch } from 'react-redux';
 
-import { FormButton } from '../../common/business/form/FormButton';
-import { ComplexImagePicker } from '../../common/business/image/imagePickers';
-import { toast } from '../../common/toast';
-import { agtImages } from '../assets/agtImages';
+import type { AgtScreenProps } from '@/agt-app/root/params';
+import { FormButton } from '@/common/business/form';
+import { ComplexImagePicker } from '@/common/business/image';
+import { toast } from '@/common/toast';
+import { agtImages } from '@/agt-app/assets/agtImages';
 import { IdentityForm } from './IdentityForm';
 import { localStorage as merAddDrafts } from './merAddDrafts';
 import { MerStepHeader } from './MerStepHeader';
@@ -15,17 +15,12 @@ import { passStep } from './stepRoad';
 import { useStepForm } from './useStepForm';
 import { DEFAULT_PERSONAL_INFO } from './types';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { phone?: string } };
-}
-
 const pictures = agtImages.page.merAdd;
 
 /** Second step: the identity card, both sides read by OCR, and the photo holding it. */
-export function MerPersonalInfo({ navigation, route }: Props) {
+export function MerPersonalInfo({ navigation, route }: AgtScreenProps<'MerPersonalInfo'>) {
   const dispatch = useDispatch();
-  const phone = route.params?.phone ?? '';
+  const { phone } = route.params;
   const [form, change] = useStepForm('personalInfo', DEFAULT_PERSONAL_INFO);
 
   const next = () =>

@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { useDispatch } from 'react-redux';
 
-import { BankAccountForm } from '../../common/business/bank/BankAccountForm';
-import { FormButton } from '../../common/business/form/FormButton';
-import { textOf } from '../../common/business/utils/textOf';
-import { toast } from '../../common/toast';
+import { BankAccountForm } from '@/common/business/bank';
+import type { AgtScreenProps } from '@/agt-app/root/params';
+import { FormButton } from '@/common/business/form';
+import { textOf } from '@/common/business/utils';
+import { toast } from '@/common/toast';
 import { localStorage as merAddDrafts } from './merAddDrafts';
 import { MerStepHeader } from './MerStepHeader';
 import { settlementRules } from './rules';
@@ -14,11 +14,6 @@ import { passStep } from './stepRoad';
 import { DEFAULT_SETTLE_INFO, type MerAddDraft, type SettleInfo } from './types';
 import { useStepForm } from './useStepForm';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { phone?: string } };
-}
-
 /** The account holder is always the identity step's name; a stored one serves only without it. */
 export const withHolderName = (form: SettleInfo, record: MerAddDraft): SettleInfo => {
   const idName = textOf(record.personalInfo?.idName);
@@ -26,9 +21,9 @@ export const withHolderName = (form: SettleInfo, record: MerAddDraft): SettleInf
 };
 
 /** Third step: the personal bank account the takings are settled into. */
-export function MerSettleInfo({ navigation, route }: Props) {
+export function MerSettleInfo({ navigation, route }: AgtScreenProps<'MerSettleInfo'>) {
   const dispatch = useDispatch();
-  const phone = route.params?.phone ?? '';
+  const { phone } = route.params;
   const [form, change] = useStepForm('settleInfo', DEFAULT_SETTLE_INFO, withHolderName);
 
   const next = () =>

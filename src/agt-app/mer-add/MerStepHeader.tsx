@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { StepBar } from '../../common/business/form/StepBar';
-import type { StepRecord } from '../../common/business/form/stepStates';
-import { agtImages } from '../assets/agtImages';
+import { StepBar, type StepRecord } from '@/common/business/form';
+import { agtImages } from '@/agt-app/assets/agtImages';
 
 const icons = agtImages.page.merAdd;
 

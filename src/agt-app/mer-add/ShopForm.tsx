@@ -2,9 +2,9 @@ import { List } from '@ant-design/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { AreaPicker, CityPicker, ProvincePicker } from '../../common/business/area/areaPickers';
-import { CustInputItem } from '../../common/business/form/custFormItems';
-import { SimpleImagePicker } from '../../common/business/image/imagePickers';
+import { AreaPicker, CityPicker, ProvincePicker } from '@/common/business/area';
+import { CustInputItem } from '@/common/business/form';
+import { SimpleImagePicker } from '@/common/business/image';
 import type { BaseInfo } from './types';
 
 export interface ShopFormProps {

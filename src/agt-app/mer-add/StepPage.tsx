@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FormPage } from '../../common/login/widgets/loginWidgets';
+import { FormPage } from '@/common/login/widgets';
 
 export interface StepPageProps {
   /** The wizard's step header. */

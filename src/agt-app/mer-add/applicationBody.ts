@@ -1,6 +1,6 @@
 // The application the server receives, built from the whole record. The merchant's own
 // application sends the same body without the rates.
-import { textOf } from '../../common/business/utils/textOf';
+import { textOf } from '@/common/business/utils';
 import { dayDigits, LONG_TERM_END } from './dates';
 import { merAddConsts } from './merAddConsts';
 import type { MerAddDraft } from './types';

@@ -1,7 +1,7 @@
 // Drafts of an application on the phone: one record per id under a key that the caller forms at
 // each call (the signed-in account may change between calls). Every operation settles: a draft
 // that is missing, expired or unreadable loads as {}, and failures to write are swallowed.
-import type { AppStorage } from '../../common/storage/appStorage';
+import type { AppStorage } from '@/common/storage/appStorage';
 import { createKeyedQueue, type KeyedQueue } from './draftQueue';
 import { fromStorageId, toStorageId } from './storageIds';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStorage, type AppStorage } from '../../common/storage/appStorage';
+import { createAppStorage, type AppStorage } from '@/common/storage/appStorage';
 import { createKeyedQueue } from './draftQueue';
 import { createMerAddDraftStore, MER_ADD_DRAFT_EXPIRES } from './merAddDrafts';
 

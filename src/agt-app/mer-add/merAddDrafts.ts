@@ -1,7 +1,7 @@
 // The agent's application drafts: key "tvl-mer-" + the signed-in agent's number, one draft per
 // id (the merchant phone as the shop step holds it), 30 days from each save.
-import { store as appStore, type RootState } from '../../common/store';
-import { appStorage, type AppStorage } from '../../common/storage/appStorage';
+import { store as appStore, type RootState } from '@/common/store';
+import { appStorage, type AppStorage } from '@/common/storage/appStorage';
 import { createDraftStore } from './draftStore';
 import type { MerAddDraft } from './types';
 

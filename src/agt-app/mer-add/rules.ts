@@ -1,6 +1,6 @@
 // Each step's checks in their fixed order; the first failing rule's message is shown.
-import { textOf } from '../../common/business/utils/textOf';
-import { rateBoundsMessage, rateOutsideBounds } from '../fee-cfg';
+import { textOf } from '@/common/business/utils';
+import { rateBoundsMessage, rateOutsideBounds } from '@/agt-app/fee-cfg';
 import { hasDay } from './dates';
 import type { BaseInfo, MerFeeInfo, PersonalInfo, SettleInfo } from './types';
 

@@ -1,4 +1,4 @@
-import { setMerAddInfo } from '../../common/store';
+import { setMerAddInfo } from '@/common/store';
 import { fullBase, fullPersonal } from './fixtures';
 import { identityRules, shopRules } from './rules';
 import { passShopStep, passStep } from './stepRoad';

@@ -1,6 +1,6 @@
 // What a step does when its button is pressed: its checks, then its part into the store, into
 // the draft without waiting, and on to the next step.
-import { setMerAddInfo, type StoreAction } from '../../common/store';
+import { setMerAddInfo, type StoreAction } from '@/common/store';
 import type { MerAddDraftStore } from './merAddDrafts';
 import { firstFailure, type Rule } from './rules';
 import { shopDraftAction } from './shopDraftId';

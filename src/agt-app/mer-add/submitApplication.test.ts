@@ -1,4 +1,4 @@
-import { clearMerAddInfo, setMerAddInfo } from '../../common/store';
+import { clearMerAddInfo, setMerAddInfo } from '@/common/store';
 import { applicationBody } from './applicationBody';
 import { fullRecord } from './fixtures';
 import { submitApplication, type SubmitDeps } from './submitApplication';

@@ -1,7 +1,7 @@
 // The fee step's submission road, apart from the screen: checks, the whole record into the store
 // and the draft, the request, and what a success leaves behind.
-import { textOf } from '../../common/business/utils/textOf';
-import { clearMerAddInfo, setMerAddInfo, type StoreAction } from '../../common/store';
+import { textOf } from '@/common/business/utils';
+import { clearMerAddInfo, setMerAddInfo, type StoreAction } from '@/common/store';
 import { applicationBody, type ApplicationBody } from './applicationBody';
 import type { MerAddDraftStore } from './merAddDrafts';
 import { feeRules, firstFailure } from './rules';

@@ -1,8 +1,8 @@
 // The application record that grows while the wizard runs: one part per step, each the step's
 // whole form state when its button passed. A draft rebuilt from a rejected application may hold
 // fewer fields, so readers treat every field as possibly missing.
-import { EMPTY_AREA, type AreaItem } from '../../common/business/area/types';
-import { AcctTypeEnum, EMPTY_BANK, type BankItem } from '../../common/business/bank/types';
+import { EMPTY_AREA, type AreaItem } from '@/common/business/area';
+import { AcctTypeEnum, EMPTY_BANK, type BankItem } from '@/common/business/bank';
 
 export interface BaseInfo {
   shortName: string;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../common/store';
+import type { RootState } from '@/common/store';
 import type { MerAddDraft, MerAddPart } from './types';
 
 /** The application record of the store. */

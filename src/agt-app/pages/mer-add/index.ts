@@ -1,1 +1,0 @@
-export { merAddPages } from '../../mer-add';
