@@ -33,13 +33,16 @@ export function frontReading(result: OcrResult): Partial<PersonalInfo> {
   return { ...(name ? { idName: name } : {}), ...(cerNo ? { idNo: cerNo } : {}) };
 }
 
-/** What a read emblem side changes; a date it did not read is left as it was. */
+/**
+ * What a read emblem side changes: all three fields, a date it did not read left empty, so no
+ * date of an earlier card stays with the new one.
+ */
 export function backReading(result: OcrResult): Partial<PersonalInfo> {
   const { startDate, endDate, isLongTerm } = result as IdCardBackOcr;
   return {
-    ...(startDate ? { idStartDate: startDate } : {}),
-    ...(endDate ? { idEndDate: endDate } : {}),
-    ...(isLongTerm !== undefined ? { isLongTerm } : {}),
+    idStartDate: startDate ?? '',
+    idEndDate: endDate ?? '',
+    isLongTerm: isLongTerm === true,
   };
 }
 
