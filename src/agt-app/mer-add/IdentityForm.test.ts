@@ -20,8 +20,12 @@ describe('what the identity card readings change', () => {
     [
       'long-term, no end date',
       { startDate: '20200315', isLongTerm: true },
-      { idStartDate: '20200315', isLongTerm: true },
+      { idStartDate: '20200315', idEndDate: '', isLongTerm: true },
     ],
-    ['no start date', { endDate: '20400315' }, { idEndDate: '20400315' }],
+    [
+      'no start date: the step stops until one is picked',
+      { endDate: '20400315' },
+      { idStartDate: '', idEndDate: '20400315', isLongTerm: false },
+    ],
   ])('emblem side, %s', (_name, result, change) => expect(backReading(result)).toEqual(change));
 });
