@@ -2,11 +2,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../common/business/utils/textOf';
 import { apiClient } from '../../common/http/apiClient';
 import { agtApi } from '../api/agtApi';
 import { agtImages } from '../assets/agtImages';
 import { fontScale, scaleSize } from '../theme/screenUtil';
-import { saveGonggao, type Notice } from './noticeSeen';
+import { saveGonggao, toNotices, type Notice } from './noticeSeen';
 
 export interface NotificationProps {
   agtId?: string;
@@ -24,10 +25,8 @@ export function Notification({ agtId, busProd, navigation }: NotificationProps) 
   useEffect(() => {
     let mounted = true;
     (async () => {
-      const [ok, data] = await apiClient.get<{ list?: Notice[] }>(agtApi.api.sysNotice, {
-        busProd,
-      });
-      const notices = ok && Array.isArray(data?.list) ? data.list : [];
+      const [ok, data] = await apiClient.get(agtApi.api.sysNotice, { busProd });
+      const notices = ok ? toNotices(data) : [];
       if (!mounted || notices.length === 0) return;
       setList(notices);
       const notice = await saveGonggao(String(agtId ?? ''), notices);
@@ -58,9 +57,9 @@ export function Notification({ agtId, busProd, navigation }: NotificationProps) 
             <Text style={styles.heading}>通知公告</Text>
             <View style={styles.line} />
             <View style={styles.body}>
-              <Text style={styles.title}>{shown?.title}</Text>
+              <Text style={styles.title}>{textOf(shown?.title)}</Text>
               <ScrollView style={styles.scroll}>
-                <Text style={styles.content}>{shown?.content}</Text>
+                <Text style={styles.content}>{textOf(shown?.content)}</Text>
               </ScrollView>
             </View>
             <View style={styles.line} />

@@ -4,10 +4,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { FormButton } from '../business/form/FormButton';
+import { textOf } from '../business/utils/textOf';
+import { useSubmitGuard } from '../hooks/useSubmitGuard';
 import { apiClient } from '../http/apiClient';
 import { commonApi } from '../http/commonApi';
 import { toast } from '../toast';
-import { exportSubmitCheck, noBlanks } from './accountChecks';
+import { exportSubmitCheck } from './accountChecks';
 import { SmsCodeButton, type SmsSent } from './SmsCodeButton';
 
 const { api } = commonApi;
@@ -25,7 +27,7 @@ export function PersonalInfoExport() {
   useEffect(() => {
     let live = true;
     apiClient.get<string>(api.userPhone, undefined, '获取手机号...').then(([ok, data]) => {
-      if (live && ok) setPhone(data == null ? '' : String(data));
+      if (live && ok) setPhone(textOf(data));
     });
     return () => {
       live = false;
@@ -41,25 +43,27 @@ export function PersonalInfoExport() {
     done(ok);
   };
 
-  const send = async (address: string, code: string) => {
+  // While an export is on its way, neither "提交" nor a second confirmation sends another.
+  const [send, sending] = useSubmitGuard(async (address: string, code: string) => {
     const body = { redisKey: redisKey.current, chkCode: code, email: address };
     const [ok] = await apiClient.post(api.userPersonalInfoExport, body, '处理中...');
     if (ok) toast.success('个人信息已发送到您的邮箱，请查收！');
-  };
+  });
 
   const submit = () => {
+    if (sending()) return;
     const failure = exportSubmitCheck({ chkCode, email });
     if (failure) return void toast.fail(failure, CHECK_SECONDS);
-    // What the alert shows is what goes out, whatever is typed meanwhile.
-    const address = email.trim();
-    const code = noBlanks(chkCode);
+    // What the alert shows is what goes out, as typed, whatever is typed meanwhile.
+    const address = email;
+    const code = chkCode;
     Modal.alert(
       '',
       <View style={styles.alert}>
         <Text style={styles.alertText}>文件将会被发送到以下邮箱</Text>
         <Text style={[styles.alertText, { color: theme.primaryColor }]}>{address}</Text>
       </View>,
-      [{ text: '重新填写' }, { text: '确定提交', onPress: () => void send(address, code) }],
+      [{ text: '重新填写' }, { text: '确定提交', onPress: () => send(address, code) }],
     );
   };
 

@@ -3,13 +3,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { pageLeft, useSubmitGuard } from '../hooks/useSubmitGuard';
 import { apiClient } from '../http/apiClient';
 import { commonApi } from '../http/commonApi';
 import { AgreementConfirmer, ButtonHere, FormPage } from '../login/widgets';
 import { md5 } from '../md5';
 import { rootTheme } from '../theme/rootTheme';
+import { textOf } from '../business/utils/textOf';
 import { toast } from '../toast';
-import { noBlanks, resetAccountCheck, resetSmsCheck, resetSubmitCheck } from './accountChecks';
+import { resetAccountCheck, resetSmsCheck, resetSubmitCheck } from './accountChecks';
 import { SmsCodeButton, type SmsSent } from './SmsCodeButton';
 
 const { api } = commonApi;
@@ -19,7 +21,7 @@ export const PHONE_PENDING_TEXT = '(自动获取)';
 type Props = StackScreenProps<ParamListBase>;
 
 interface PhoneInfo {
-  obj?: { operMobile?: string };
+  obj?: { operMobile?: unknown };
 }
 
 /** Any user sets a new password after an SMS code sent to the phone on file for the account. */
@@ -41,7 +43,7 @@ export function ResetPasswodScene({ navigation }: Props) {
       { userName: md5(userName) },
       '获取手机号...',
     );
-    if (ok) setPhone(data?.obj?.operMobile ?? '');
+    if (ok) setPhone(textOf(data?.obj?.operMobile));
   };
 
   const sendCode = async (done: SmsSent) => {
@@ -62,15 +64,19 @@ export function ResetPasswodScene({ navigation }: Props) {
     done(ok);
   };
 
-  const submit = async () => {
-    const failure = resetSubmitCheck({ userName, verCode, password, confirm, agreed });
-    if (failure) return void toast.fail(failure, CHECK_SECONDS);
-    // The server takes the new password as typed.
-    const body = { redisKey: redisKey.current, verCode: noBlanks(verCode), userName, password };
+  const [send, sending] = useSubmitGuard(async (body: Record<string, string>) => {
     const [ok] = await apiClient.post(api.resetAppPassword, body, '处理中...');
     if (!ok) return;
     toast.success('修改密码成功!', 2);
     navigation.popTo('Login');
+    return pageLeft();
+  });
+
+  const submit = () => {
+    if (sending()) return;
+    const failure = resetSubmitCheck({ userName, verCode, password, confirm, agreed });
+    if (failure) return void toast.fail(failure, CHECK_SECONDS);
+    send({ redisKey: redisKey.current, verCode, userName, password });
   };
 
   return (
