@@ -2,6 +2,7 @@ import { useTheme } from 'quorin-shares-rn';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { toast } from '../../toast';
 import { FormButton } from '../form';
 import { EMPTY_FEE_TEXT, loadFeeText, type FeeText } from './feeText';
@@ -31,7 +32,8 @@ export function AuthSignaturePad({ merId, snNo, onSigned }: AuthSignaturePadProp
     };
   }, [merId, snNo]);
 
-  const submit = async () => {
+  // One read of the pad at a time, however long it takes to answer.
+  const [submit] = useSubmitGuard(async () => {
     const signature = (await pad.current?.read()) ?? '';
     // An unsigned commitment must never reach the server as signed.
     if (!signature) {
@@ -39,12 +41,12 @@ export function AuthSignaturePad({ merId, snNo, onSigned }: AuthSignaturePadProp
       return;
     }
     onSigned(feeText, signature);
-  };
+  });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <FeeParagraphs feeText={feeText} />
-      <View style={[styles.signBox, { backgroundColor: grayPanel(theme) }]}>
+      <View testID="sign-box" style={[styles.signBox, { backgroundColor: grayPanel(theme) }]}>
         <Text style={styles.hint}>提示：建议使用正楷签字，确保字迹清晰。</Text>
         <SignaturePad ref={pad} style={styles.pad} />
       </View>
@@ -53,7 +55,12 @@ export function AuthSignaturePad({ merId, snNo, onSigned }: AuthSignaturePadProp
         <FormButton style={styles.button} onPress={() => pad.current?.clear()}>
           重签
         </FormButton>
-        <FormButton type="primary" style={styles.button} disabled={!feeText.title} onPress={submit}>
+        <FormButton
+          type="primary"
+          style={styles.button}
+          disabled={!feeText.title}
+          onPress={() => submit()}
+        >
           提交
         </FormButton>
       </View>
