@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider, type Theme } from 'quorin-shares-rn';
+import { Provider } from 'quorin-shares-rn';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -42,7 +42,7 @@ const feeText = {
 };
 const binding = { merId: 'M88023000001', snStatus: '2', snNo: 'SN0001' };
 
-function open(theme?: Theme) {
+function open(theme?: React.ComponentProps<typeof Provider>['theme']) {
   const navigation = { navigate: jest.fn() };
   const page = <AuthSignature navigation={navigation} route={{ params: binding }} />;
   render(theme ? <Provider theme={theme}>{page}</Provider> : page);
