@@ -4,6 +4,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { apiClient } from '../../http/apiClient';
 import { commonApi } from '../../http/commonApi';
 import { requestCameraPermission } from '../../permissions';
+import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { toast } from '../../toast';
 import { TencentFaceVerify, toFaceVerifyParams, type FaceSdkParamsReply } from '../faceVerify';
 import type { PictureElement } from './ImageUploadPicker';
@@ -66,7 +67,8 @@ export function FaceIdPicker({
 }: FaceIdPickerProps) {
   const base64 = usePictureBase64(value);
 
-  const press = async () => {
+  // One check at a time: a second press while one runs starts nothing.
+  const [press] = useSubmitGuard(async () => {
     if (readonly) return;
     if (!name || !cerNo) {
       toast.fail('请先输入姓名及身份证号码');
@@ -74,12 +76,12 @@ export function FaceIdPicker({
     }
     const fileId = await runFaceIdCheck(name, cerNo);
     if (fileId) onChange?.(fileId);
-  };
+  });
 
   return (
     <TouchableOpacity
       activeOpacity={readonly ? 1 : 0.8}
-      onPress={press}
+      onPress={() => press()}
       style={style}
       testID={testID}
     >
