@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { View } from 'react-native';
 
 import { withTheme, type WithThemeProps } from '../provider/Provider';
@@ -21,6 +21,7 @@ import {
   type TabEntry,
 } from './routeTable';
 import { safeAreaEnable } from './safeAreaEnable';
+import { StartRouteContext, withScreenBoundary } from './ScreenBoundary';
 import { unmountWhenBlurred } from './unmountOnBlur';
 
 function EmptyView() {
@@ -29,9 +30,15 @@ function EmptyView() {
 
 const noHeaderPart = () => null;
 
-/** Wraps an entry's screen: its status bar over the table's default, and unmounting on blur if asked. */
+/**
+ * Wraps an entry's screen: its own error boundary, its status bar over the table's default, and
+ * unmounting on blur if asked.
+ */
 function prepare(entry: TabEntry | PageEntry, defaultStatusBar: StatusBarSpec | undefined) {
-  const screen = safeAreaEnable(entry.component, fillStatusBar(entry.statusBar, defaultStatusBar));
+  const screen = safeAreaEnable(
+    withScreenBoundary(entry.component),
+    fillStatusBar(entry.statusBar, defaultStatusBar),
+  );
   return entry.unmountOnBlur ? unmountWhenBlurred(screen) : screen;
 }
 
@@ -131,5 +138,11 @@ export interface RootScreenNavigatorProps {
 /** Turns a route table into a page stack whose first screen holds the bottom tabs. Built once. */
 export function RootScreenNavigator({ routes }: RootScreenNavigatorProps) {
   const [Navigator] = useState(() => (routes ? buildNavigator(routes) : null));
-  return Navigator ? <Navigator /> : <EmptyView />;
+  const outerStart = useContext(StartRouteContext);
+  if (!Navigator || !routes) return <EmptyView />;
+  return (
+    <StartRouteContext.Provider value={outerStart ?? resolveInitialRoute(routes)}>
+      <Navigator />
+    </StartRouteContext.Provider>
+  );
 }
