@@ -7,6 +7,7 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useContext, useState } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withTheme, type WithThemeProps } from '../provider/Provider';
 import type { Theme } from '../provider/theme';
@@ -23,6 +24,13 @@ import {
 import { safeAreaEnable } from './safeAreaEnable';
 import { StartRouteContext, withScreenBoundary } from './ScreenBoundary';
 import { unmountWhenBlurred } from './unmountOnBlur';
+
+/**
+ * The tab labels' line, tall enough for the foot of Chinese characters at the bar's small size;
+ * the bar grows by what the label gains over the navigator's own height of 49.
+ */
+export const TAB_LABEL_STYLE = { fontSize: 10, lineHeight: 14 } as const;
+export const TAB_BAR_HEIGHT = 53;
 
 function EmptyView() {
   return <View style={{ flex: 1 }} />;
@@ -72,10 +80,13 @@ function buildNavigator(routes: RouteTable) {
 
   const TabsScreen = withTheme(function TabsScreen({ theme }: WithThemeProps) {
     const bar = theme.navTabBar;
+    const insets = useSafeAreaInsets();
     return (
       <Tab.Navigator
         screenOptions={{
           headerShown: false,
+          tabBarLabelStyle: TAB_LABEL_STYLE,
+          tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
           tabBarActiveTintColor: bar.activeTintColor,
           tabBarActiveBackgroundColor: bar.activeBackgroundColor,
           tabBarInactiveTintColor: bar.inactiveTintColor,
