@@ -11,7 +11,7 @@ test.use({ deviceScaleFactor: 2 });
  */
 function picturesShown(page: Page) {
   return page.evaluate(() =>
-    [...document.querySelectorAll('img')]
+    Array.from(document.querySelectorAll('img'))
       .map((img) => ({ img, url: new URL(img.currentSrc || img.src, location.href) }))
       .filter(
         ({ img, url }) =>

@@ -1,4 +1,4 @@
-import { Provider as ControlKitProvider } from '@ant-design/react-native';
+import { Provider as ControlKitProvider, Modal } from '@ant-design/react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import {
@@ -312,11 +312,12 @@ describe('PersonalInfoExport', () => {
     fireEvent.press(screen.getByText('提交'));
     fireEvent.press(await screen.findByText('确定提交'));
     await flush();
-    const alerts = screen.queryAllByText('确定提交').length;
     // "提交" while the export is out opens no second confirmation.
+    const alert = jest.spyOn(Modal, 'alert');
     fireEvent.press(screen.getByText('提交'));
     await flush();
-    expect(screen.queryAllByText('确定提交')).toHaveLength(alerts);
+    expect(alert).not.toHaveBeenCalled();
+    alert.mockRestore();
     expect(http.history.post).toHaveLength(1);
     expect(body()).toEqual({ redisKey: '', chkCode: '12 34', email: ' li@example.com ' });
 
