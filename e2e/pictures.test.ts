@@ -32,6 +32,10 @@ function picturesShown(page: Page) {
 // window by design.
 async function expectSharp(page: Page, atLeast: number) {
   await page.waitForLoadState('networkidle');
+  // Pictures still decoding have no size yet.
+  await expect
+    .poll(async () => (await picturesShown(page)).filter((p) => p.drawn === '0x0').length)
+    .toBe(0);
   const pictures = await picturesShown(page);
   expect(pictures.length).toBeGreaterThanOrEqual(atLeast);
   expect(pictures.filter((p) => !p.file.endsWith('@2x.png')).map((p) => p.file)).toEqual([]);
