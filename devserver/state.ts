@@ -6,6 +6,8 @@ import { createAgtHomeState, type AgtHomeState } from './agtHomeState';
 import accountsFixture from './fixtures/accounts.json';
 import dictsFixture from './fixtures/dicts.json';
 import loginAccountsFixture from './fixtures/loginAccounts.json';
+import { createSubAgents, type SubAgent } from './subAgentsState';
+import { createTerminalsState, type TerminalsState } from './terminalsState';
 
 // Any other role text stands for a role the app does not know.
 export type Role = '00' | '10' | '20' | (string & {});
@@ -38,6 +40,8 @@ export interface DevState {
   /** Personal-information exports asked for. */
   exports: { userName: string; email: string }[];
   agtHome: AgtHomeState;
+  subAgents: SubAgent[];
+  terminals: TerminalsState;
 }
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
@@ -51,6 +55,8 @@ export function createState(): DevState {
     smsCodes: new Map(),
     exports: [],
     agtHome: createAgtHomeState(),
+    subAgents: createSubAgents(),
+    terminals: createTerminalsState(),
   };
 }
 

@@ -117,3 +117,14 @@ export function registerMediaRoutes(router: Router) {
     return mediaFixture.feeText;
   });
 }
+
+/** Whether a will-face check for this terminal and merchant was reported passed. */
+export function willFacePassed(state: DevState, snNo: string, merId: string): boolean {
+  return [...mediaOf(state).orders.values()].some(
+    (o) =>
+      o.kind === 'willFace' &&
+      o.snNo === snNo &&
+      o.merId === merId &&
+      o.confirmed?.isSuccess === '1',
+  );
+}
