@@ -1,6 +1,7 @@
 import { BizError, Reply } from '../envelope';
 import type { ApiContext } from '../router';
-import { createState, openSession, type DevState } from '../state';
+import type { DevState } from '../state';
+import { loggedInAs } from '../testing';
 import { createRouter } from './index';
 
 const router = createRouter();
@@ -40,13 +41,7 @@ function failure(run: () => unknown) {
   return 'none';
 }
 
-function loggedIn(userName = 'agent01') {
-  const state = createState();
-  const account = [...state.accounts, ...state.agtHome.accounts].find(
-    (a) => a.userName === userName,
-  )!;
-  return { state, token: openSession(state, account).token };
-}
+const loggedIn = () => loggedInAs('agent01');
 
 const PNG = 'iVBORw0KGgo=';
 
@@ -92,7 +87,7 @@ describe('terminal binding stand-in', () => {
     ['a number with blanks, as sent', { snNo: ' N9A1000101' }, '终端不存在'],
     ['a terminal at a sub-agent', { snNo: 'N9A1000196' }, '终端不属于当前服务商'],
     ['a bound terminal', { snNo: 'N9A1000191' }, '终端已绑定商户'],
-    ["another agent's merchant", { merId: 'M88023000008' }, '商户不存在'],
+    ["another agent's merchant", { merId: 'M88023000014' }, '商户不存在'],
     ['no number', { snNo: '' }, '商户号和终端序列号不能为空'],
   ])('refuses the pre-check of %s', (_case, change, message) => {
     const { state, token } = loggedIn();
@@ -107,7 +102,7 @@ describe('terminal binding stand-in', () => {
     expect(reply(state, token, 'POST', bind, request).message).toBe('绑定成功');
     const unbind = { ...request, snStatus: '1' };
     expect(
-      failure(() => call(state, token, 'POST', bind, { ...unbind, merId: 'M88023000004' })),
+      failure(() => call(state, token, 'POST', bind, { ...unbind, merId: 'M88023000013' })),
     ).toBe('终端未绑定该商户');
     expect(reply(state, token, 'POST', bind, unbind).message).toBe('解绑成功');
     expect(failure(() => call(state, token, 'POST', bind, unbind))).toBe('终端未绑定该商户');
@@ -127,7 +122,7 @@ describe('terminal binding stand-in', () => {
         pageSize: 20,
         merName: '面馆',
       }).list,
-    ).toEqual([{ merName: '杭州市上城区王记面馆', merId: 'M88023000003' }]);
+    ).toEqual([{ merName: '杭州市上城区王记面馆', merId: 'M88023000011' }]);
     const agents = { pageNum: 1, pageSize: 20, agtName: '', parentAgtId: 'A31000018' };
     expect(
       call(state, token, 'GET', '/agt/listPageAgtForApp', agents).list.map((a: any) => a.agtId),

@@ -5,9 +5,8 @@ import { randomBytes } from 'node:crypto';
 import { BizError, withMessage } from '../envelope';
 import type { ApiContext, Router } from '../router';
 import type { DevState } from '../state';
-import { directSubAgents } from '../subAgentsState';
-import { terminalsInRange, type Policy, type Terminal } from '../terminalsState';
-import { willFacePassed } from './media';
+import { directSubAgents } from '../state/subAgents';
+import { terminalsInRange, type Policy, type Terminal } from '../state/terminals';
 
 type Query = Record<string, string>;
 
@@ -54,6 +53,17 @@ function bindInput(ctx: ApiContext): BindBody & { terminal: Terminal } {
   if (!terminal) throw new BizError('40003', '终端不存在');
   if (terminal.agtId !== agtId) throw new BizError('40004', '终端不属于当前服务商');
   return { merId, snNo, snStatus: text(body.snStatus), terminal };
+}
+
+/** Whether a will-face check for this terminal and merchant was reported passed. */
+function willFacePassed(state: DevState, snNo: string, merId: string): boolean {
+  return [...state.media.orders.values()].some(
+    (o) =>
+      o.kind === 'willFace' &&
+      o.snNo === snNo &&
+      o.merId === merId &&
+      o.confirmed?.isSuccess === '1',
+  );
 }
 
 /** The bind still waits for the will-face check: the merchant asks for it and none passed. */

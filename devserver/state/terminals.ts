@@ -1,7 +1,8 @@
 // The terminal inventory of the stand-in server: every terminal with its owner, its binding and
 // its marketing policy, the merchants an agent binds to and the transfers made. Rebuilt from the
 // fixture by every reset.
-import fixture from './fixtures/terminals.json';
+import fixture from '../fixtures/terminals.json';
+import { copyFixture } from '../types';
 
 export interface Policy {
   policyId: string;
@@ -58,8 +59,6 @@ export interface TerminalsState {
   transfers: TransferRecord[];
 }
 
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
-
 function expand(block: (typeof fixture.terminalBlocks)[number]): Terminal[] {
   const out: Terminal[] = [];
   for (let n = block.from; n <= block.to; n += 1) {
@@ -77,9 +76,9 @@ function expand(block: (typeof fixture.terminalBlocks)[number]): Terminal[] {
 
 export function createTerminalsState(): TerminalsState {
   return {
-    policies: copy(fixture.policies) as Policy[],
+    policies: copyFixture(fixture.policies) as Policy[],
     terminals: fixture.terminalBlocks.flatMap(expand).sort((a, b) => (a.snNo < b.snNo ? -1 : 1)),
-    merchants: copy(fixture.merchants) as BindMerchant[],
+    merchants: copyFixture(fixture.merchants) as BindMerchant[],
     transfers: [],
   };
 }

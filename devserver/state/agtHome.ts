@@ -1,7 +1,7 @@
 // The agent home's part of the stand-in server's state: figures, linked-account groups,
 // further agents, notices and posters, rebuilt from the fixture by every reset.
-import fixture from './fixtures/agtHome.json';
-import type { Account } from './state';
+import fixture from '../fixtures/agtHome.json';
+import { copyFixture as copy, type Account } from '../types';
 
 export interface AgtFigures {
   totals?: Record<string, number>;
@@ -33,8 +33,6 @@ export interface AgtHomeState {
   notices: Record<string, Notice[]>;
   posters: Record<string, Poster[]>;
 }
-
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
 export function createAgtHomeState(): AgtHomeState {
   return {

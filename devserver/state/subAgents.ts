@@ -1,5 +1,6 @@
 // The agent tree below the seeded agents, rebuilt from the fixture by every reset.
-import fixture from './fixtures/subAgents.json';
+import fixture from '../fixtures/subAgents.json';
+import { copyFixture } from '../types';
 
 export interface SubAgent {
   agtId: string;
@@ -8,7 +9,7 @@ export interface SubAgent {
   agtPhone?: string;
 }
 
-export const createSubAgents = (): SubAgent[] => fixture.subAgents.map((a) => ({ ...a }));
+export const createSubAgentsState = (): SubAgent[] => copyFixture(fixture.subAgents);
 
 /** The direct sub-agents of an agent. */
 export const directSubAgents = (list: SubAgent[], parentAgtId: string) =>
