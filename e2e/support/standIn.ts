@@ -10,7 +10,8 @@ import { join, resolve } from 'node:path';
 import { startDevServer } from '../../devserver/server';
 import { test } from './test';
 
-export const standInTest = test.extend<{ standInReset: void }, { standInOrigin: string }>({
+/** Journeys on the stand-in build: `baseURL` (pages, `request`) points at its own server. */
+export const standInTest = test.extend<Record<never, never>, { standInOrigin: string }>({
   standInOrigin: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -33,13 +34,6 @@ export const standInTest = test.extend<{ standInReset: void }, { standInOrigin: 
     },
     { scope: 'worker', timeout: 180_000 },
   ],
-  // The stand-in build's server starts every journey afresh too.
-  standInReset: [
-    async ({ request, standInOrigin }, use) => {
-      const reply = await request.post(`${standInOrigin}/__dev/reset`);
-      if (!reply.ok()) throw new Error(`stand-in reset: ${reply.status()}`);
-      await use();
-    },
-    { auto: true },
-  ],
+  // So the journey's own reset, its pages and its requests all reach the stand-in build's server.
+  baseURL: async ({ standInOrigin }, provide) => provide(standInOrigin),
 });
