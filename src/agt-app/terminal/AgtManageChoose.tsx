@@ -1,20 +1,20 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AgtScreenProps } from '@/agt-app/root/params';
 import { goBackWithParams } from 'quorin-shares-rn';
 import React from 'react';
 
-import { textOf } from '../../common/business/utils';
-import { agtImages } from '../assets/agtImages';
-import { terminalApi, type MerchantRow } from './api';
+import { textOf } from '@/common/business/utils';
+import { agtImages } from '@/agt-app/assets/agtImages';
+import { fetchMerchantChoices, type MerchantRow } from './api';
 import { PickerScreen } from './PickerScreen';
 
 /** The merchant picker of the binding screen. */
-export function AgtManageChoose({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function AgtManageChoose({ navigation }: AgtScreenProps<'AgtManageChoose'>) {
   return (
     <PickerScreen<MerchantRow>
       navigation={navigation}
       label="商户名或编号"
       picture={agtImages.mer_apply.mer_apply_opened}
-      fetch={(pageNum, pageSize, merName) => terminalApi.nameAndId({ pageNum, pageSize, merName })}
+      fetch={(pageNum, pageSize, merName) => fetchMerchantChoices({ pageNum, pageSize, merName })}
       rowOf={(row) => ({ name: textOf(row.merName), id: textOf(row.merId) })}
       onPick={({ name, id }) =>
         goBackWithParams(navigation, 'BindingMachine', { merName: name, merId: id })

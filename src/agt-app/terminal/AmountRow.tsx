@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { textOf } from '../../common/business/utils';
-import { agtTheme } from '../theme/agtTheme';
+import { textOf } from '@/common/business/utils';
+import { agtTheme } from '@/agt-app/theme/agtTheme';
 import { amountInput } from './transferInfo';
 
 export interface AmountRowProps {

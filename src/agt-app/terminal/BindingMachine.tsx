@@ -1,21 +1,17 @@
 import { ActivityIndicator } from '@ant-design/react-native';
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { AgtScreenProps } from '@/agt-app/root/params';
+import { StackActions } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BarcodePicker } from '../../common/business/barcode';
-import { FormButton } from '../../common/business/form';
-import { clearTusnPrefix, textOf } from '../../common/business/utils';
-import { useSubmitGuard } from '../../common/hooks/useSubmitGuard';
-import { toast } from '../../common/toast';
-import { agtImages } from '../assets/agtImages';
-import { agtTheme } from '../theme/agtTheme';
-import { terminalApi } from './api';
+import { BarcodePicker } from '@/common/business/barcode';
+import { FormButton } from '@/common/business/form';
+import { clearTusnPrefix, textOf } from '@/common/business/utils';
+import { useSubmitGuard } from '@/common/hooks';
+import { toast } from '@/common/toast';
+import { agtImages } from '@/agt-app/assets/agtImages';
+import { agtTheme } from '@/agt-app/theme/agtTheme';
+import { bind, preBind } from './api';
 import { pressBind } from './bindRoad';
 import {
   SN_MAX_LENGTH,
@@ -32,17 +28,12 @@ export interface BindingMachineParams {
   merId?: string;
 }
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ BindingMachine: BindingMachineParams | undefined }, 'BindingMachine'>;
-}
-
 function Caption({ text }: { text: string }) {
   return <Text style={styles.caption}>{text}</Text>;
 }
 
 /** Binds a terminal to one of the agent's merchants, or dissolves that binding. */
-export function BindingMachine({ navigation, route }: Props) {
+export function BindingMachine({ navigation, route }: AgtScreenProps<'BindingMachine'>) {
   const [userName, setUserName] = useState('');
   const [userID, setUserID] = useState('');
   const [bingdingNumber, setBingdingNumber] = useState('');
@@ -72,8 +63,8 @@ export function BindingMachine({ navigation, route }: Props) {
     pressBind(
       { userName, userID, bingdingNumber, isChange },
       {
-        preBindHandle: terminalApi.preBindHandle,
-        bindHandle: terminalApi.bindHandle,
+        preBindHandle: preBind,
+        bindHandle: bind,
         setBusy: setAnimating,
         toast,
         askForChecks: () => confirmAlert(WILL_FACE_TITLE, WILL_FACE_TEXT, '取消', '开始验证'),

@@ -8,9 +8,9 @@ import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { textOf } from '../../common/business/utils';
-import type { HttpResult } from '../../common/http/apiClient';
-import { agtTheme } from '../theme/agtTheme';
+import { textOf } from '@/common/business/utils';
+import type { HttpResult } from '@/common/http';
+import { agtTheme } from '@/agt-app/theme/agtTheme';
 import { pickerPage } from './pickerPage';
 
 export interface PickerRow {

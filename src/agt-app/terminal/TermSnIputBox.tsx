@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BarcodePicker } from '../../common/business/barcode';
-import { clearTusnPrefix } from '../../common/business/utils';
-import { agtImages } from '../assets/agtImages';
-import { agtTheme } from '../theme/agtTheme';
-import { scaleSize } from '../theme/screenUtil';
+import { BarcodePicker } from '@/common/business/barcode';
+import { clearTusnPrefix } from '@/common/business/utils';
+import { agtImages } from '@/agt-app/assets/agtImages';
+import { agtTheme } from '@/agt-app/theme/agtTheme';
+import { scaleSize } from '@/agt-app/theme/screenUtil';
 
 const icons = agtImages.page.terminal;
 

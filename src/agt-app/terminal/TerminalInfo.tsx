@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
+import type { AgtScreenProps } from '@/agt-app/root/params';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FormButton, RadioItem } from '../../common/business/form';
-import { useSubmitGuard } from '../../common/hooks/useSubmitGuard';
-import { toast } from '../../common/toast';
-import { agtTheme } from '../theme/agtTheme';
-import { terminalApi } from './api';
+import { FormButton, RadioItem } from '@/common/business/form';
+import { useSubmitGuard } from '@/common/hooks';
+import { toast } from '@/common/toast';
+import { agtTheme } from '@/agt-app/theme/agtTheme';
+import { transfer } from './api';
 import { AmountRow } from './AmountRow';
 import { TrmGroupItem } from './TrmGroupItem';
 import { policyValues, totalCount, type AmountType, type Retention } from './transferInfo';
@@ -20,17 +20,12 @@ export interface TerminalInfoParams {
   info?: TransferRequest;
 }
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ TerminalInfo: TerminalInfoParams | undefined }, 'TerminalInfo'>;
-}
-
 function Heading({ text }: { text: string }) {
   return <Text style={styles.heading}>{text}</Text>;
 }
 
 /** The transfer's confirmation: the policy, the three retentions and the range's groups. */
-export function TerminalInfo({ navigation, route }: Props) {
+export function TerminalInfo({ navigation, route }: AgtScreenProps<'TerminalInfo'>) {
   // Read once, when mounted.
   const [{ groups, info }] = useState(() => ({
     groups: Array.isArray(route.params?.List) ? route.params.List : [],
@@ -54,7 +49,7 @@ export function TerminalInfo({ navigation, route }: Props) {
         depositRemainAmt,
       },
       {
-        transfer: terminalApi.transfer,
+        transfer,
         toast,
         backToMenu: () => navigation.dispatch(StackActions.popTo('TerminalMng')),
       },

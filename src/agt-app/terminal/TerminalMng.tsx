@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { openPlain, type AgtPlainRoute, type AgtScreenProps } from '@/agt-app/root/params';
 import React from 'react';
 import {
   FlatList,
@@ -9,13 +9,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { agtImages } from '../assets/agtImages';
-import { agtTheme } from '../theme/agtTheme';
+import { agtImages } from '@/agt-app/assets/agtImages';
+import { agtTheme } from '@/agt-app/theme/agtTheme';
 
 interface MenuRow {
   label: string;
   picture: ImageSourcePropType;
-  route: string;
+  route: AgtPlainRoute;
 }
 
 const icons = agtImages.page.terminal;
@@ -26,7 +26,7 @@ export const terminalMenu: MenuRow[] = [
 ];
 
 /** The terminal menu; binding is reached from the home tile instead. */
-export function TerminalMng({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function TerminalMng({ navigation }: AgtScreenProps<'TerminalMng'>) {
   return (
     <FlatList
       style={styles.page}
@@ -36,7 +36,7 @@ export function TerminalMng({ navigation }: { navigation: NavigationProp<ParamLi
         <Pressable
           accessibilityRole="button"
           style={styles.row}
-          onPress={() => navigation.navigate(item.route)}
+          onPress={() => openPlain(navigation, item.route)}
         >
           <Image source={item.picture} style={styles.picture} />
           <Text style={styles.label}>{item.label}</Text>

@@ -1,23 +1,18 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { goBackWithParams } from 'quorin-shares-rn';
 import React, { useState } from 'react';
+import type { AgtScreenProps } from '@/agt-app/root/params';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FormButton } from '../../common/business/form';
-import { textOf } from '../../common/business/utils';
-import { agtImages } from '../assets/agtImages';
-import { agtTheme } from '../theme/agtTheme';
+import { FormButton } from '@/common/business/form';
+import { textOf } from '@/common/business/utils';
+import { agtImages } from '@/agt-app/assets/agtImages';
+import { agtTheme } from '@/agt-app/theme/agtTheme';
 import type { TransferGroup } from './transferRules';
 
 export interface TerminalNotInfoParams {
   message?: string;
   List?: TransferGroup[];
-}
-
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ TerminalNotInfo: TerminalNotInfoParams | undefined }, 'TerminalNotInfo'>;
 }
 
 function GroupBlock({ group }: { group: TransferGroup }) {
@@ -40,7 +35,7 @@ function GroupBlock({ group }: { group: TransferGroup }) {
 }
 
 /** The server refused the transfer: the groups it named and its reason. */
-export function TerminalNotInfo({ navigation, route }: Props) {
+export function TerminalNotInfo({ navigation, route }: AgtScreenProps<'TerminalNotInfo'>) {
   const { bottom } = useSafeAreaInsets();
   // Read once: the page shows the refusal it was opened with.
   const [{ message, List }] = useState(() => ({

@@ -1,15 +1,15 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
+import type { AgtScreenProps } from '@/agt-app/root/params';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FormButton } from '../../common/business/form';
-import { textOf } from '../../common/business/utils';
-import { useSubmitGuard } from '../../common/hooks/useSubmitGuard';
-import { toast } from '../../common/toast';
-import { agtImages } from '../assets/agtImages';
-import { agtTheme } from '../theme/agtTheme';
-import { screenW } from '../theme/screenUtil';
-import { terminalApi } from './api';
+import { FormButton } from '@/common/business/form';
+import { textOf } from '@/common/business/utils';
+import { useSubmitGuard } from '@/common/hooks';
+import { toast } from '@/common/toast';
+import { agtImages } from '@/agt-app/assets/agtImages';
+import { agtTheme } from '@/agt-app/theme/agtTheme';
+import { screenW } from '@/agt-app/theme/screenUtil';
+import { fetchTransferCount, transferPreCheck } from './api';
 import { TermSnIputBox } from './TermSnIputBox';
 import { pressNext } from './transferRoads';
 import { useParamsListener } from './useParamsListener';
@@ -20,16 +20,11 @@ export interface TerminalTransferParams {
   agtId?: string;
 }
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ TerminalTransfer: TerminalTransferParams | undefined }, 'TerminalTransfer'>;
-}
-
 /** Hands a serial-number range to a direct sub-agent: the agent, the range and its count. */
-export function TerminalTransfer({ navigation, route }: Props) {
+export function TerminalTransfer({ navigation, route }: AgtScreenProps<'TerminalTransfer'>) {
   const [agent, setAgent] = useState('请选择代理');
   const [agtId, setAgtId] = useState('');
-  const range = useSnRange({ fetchCount: terminalApi.transferCount, ownLoadingToast: true });
+  const range = useSnRange({ fetchCount: fetchTransferCount, ownLoadingToast: true });
 
   useParamsListener<TerminalTransferParams>(navigation, route.key, (params) => {
     const chosenId = textOf(params.agtId);
@@ -42,7 +37,7 @@ export function TerminalTransfer({ navigation, route }: Props) {
     pressNext(
       { agtId, startSN: range.startSN, endSN: range.endSN, num: range.num },
       {
-        transferPre: terminalApi.transferPre,
+        transferPre: transferPreCheck,
         toast,
         openRefusal: (params) => navigation.navigate('TerminalNotInfo', params),
         openConfirmation: (params) => navigation.navigate('TerminalInfo', params),

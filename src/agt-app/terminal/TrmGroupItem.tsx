@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatAmount, textOf } from '../../common/business/utils';
-import { agtTheme } from '../theme/agtTheme';
+import { formatAmount, textOf } from '@/common/business/utils';
+import { agtTheme } from '@/agt-app/theme/agtTheme';
 import type { TransferGroup } from './transferRules';
 
 /** One group of the range: its count, reward per terminal and serial numbers. */

@@ -1,9 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { textOf } from '../../common/business/utils';
-import { toast } from '../../common/toast';
-import { terminalApi } from './api';
+import { textOf } from '@/common/business/utils';
+import { useMountLoad } from '@/common/hooks';
+import { toast } from '@/common/toast';
+
+import { fetchPolicyRule } from './api';
 import { AmountRow } from './AmountRow';
 import {
   DUPLICATE_KEYS_MESSAGE,
@@ -26,25 +28,19 @@ export interface TxnBackRemainEditorProps {
 /** One retention row per day range of the policy's trading cash-back rule, fetched once. */
 export function TxnBackRemainEditor({ policyId, value, onChange }: TxnBackRemainEditorProps) {
   const [ranges, setRanges] = useState<DayRange[]>([]);
-  const report = useRef(onChange);
-  useEffect(() => {
-    report.current = onChange;
-  });
 
-  useEffect(() => {
-    if (policyId === '') return;
-    let current = true;
-    terminalApi.getPolicyRule({ policyId, ruleType: TXN_BACK_RULE_TYPE }).then(([ok, data]) => {
-      if (!current || !ok) return;
+  useMountLoad(
+    () => policyId !== '' && fetchPolicyRule({ policyId, ruleType: TXN_BACK_RULE_TYPE }),
+    ([ok, data]) => {
+      // A failed request or an unusable rule leaves no rows, which blocks the submission.
+      if (!ok) return;
       const parsed = parseRuleText(data?.ruleText);
       if (parsed.duplicate) toast.fail(DUPLICATE_KEYS_MESSAGE, 2);
       setRanges(parsed.ranges);
-      report.current(retentionsOf(parsed.ranges));
-    });
-    return () => {
-      current = false;
-    };
-  }, [policyId]);
+      onChange(retentionsOf(parsed.ranges));
+    },
+    [policyId],
+  );
 
   return (
     <View>

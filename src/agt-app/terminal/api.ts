@@ -1,12 +1,11 @@
 // The terminal area's server calls.
-import { apiClient } from '../../common/http/apiClient';
-import { agtApi } from '../api/agtApi';
+import { agtApi } from '@/agt-app/api/agtApi';
+import { call, type HttpResult } from '@/common/http';
+
 import type { BindingRequest } from './bindRules';
 import type { SnRange } from './snRange';
-import type { TransferGroup, TransferRequest } from './transferRules';
 import type { transferBody } from './transferInfo';
-
-const { api } = agtApi;
+import type { TransferGroup, TransferRequest } from './transferRules';
 
 export interface PageReply<Row> {
   total?: unknown;
@@ -29,24 +28,45 @@ export interface TransferPreReply {
   list?: TransferGroup[];
 }
 
-export const terminalApi = {
-  nameAndId: (query: { pageNum: number; pageSize: number; merName: string }) =>
-    apiClient.get<PageReply<MerchantRow> | MerchantRow[]>(api.nameAndId, query),
-  listPageAgtForApp: (query: {
-    pageNum: number;
-    pageSize: number;
-    agtName: string;
-    parentAgtId: string;
-  }) => apiClient.get<PageReply<SubAgentRow> | SubAgentRow[]>(api.listPageAgtForApp, query),
-  // The binding screen shows its own overlay: no loading text.
-  preBindHandle: (body: BindingRequest) => apiClient.post<unknown>(api.preBindHandle, body),
-  bindHandle: (body: BindingRequest) => apiClient.post<unknown>(api.bindHandle, body),
-  transferCount: (range: SnRange) =>
-    apiClient.post<{ count?: unknown } | null>(api.transferCount, range),
-  transferPre: (request: TransferRequest) =>
-    apiClient.post<TransferPreReply | null>(api.transferPre, request),
-  getPolicyRule: (query: { policyId: string; ruleType: string }) =>
-    apiClient.get<{ ruleText?: unknown } | null>(api.getPolicyRule, query, '导入政策...'),
-  transfer: (body: ReturnType<typeof transferBody>) =>
-    apiClient.post<unknown>(api.transfer, body, '处理中...'),
-};
+/** The agent's merchants by name or number, a page of rows {merName, merId}. */
+export const fetchMerchantChoices = (query: {
+  pageNum: number;
+  pageSize: number;
+  merName: string;
+}): Promise<HttpResult<PageReply<MerchantRow> | MerchantRow[] | null>> =>
+  call(agtApi, 'nameAndId', query);
+
+/** The direct sub-agents of `parentAgtId` by name. */
+export const fetchSubAgentChoices = (query: {
+  pageNum: number;
+  pageSize: number;
+  agtName: string;
+  parentAgtId: string;
+}): Promise<HttpResult<PageReply<SubAgentRow> | SubAgentRow[] | null>> =>
+  call(agtApi, 'listPageAgtForApp', query);
+
+// The binding screen shows its own overlay: neither call has a loading text.
+/** `data` "1": the signature and the will-face check first. */
+export const preBind = (request: BindingRequest): Promise<HttpResult<unknown>> =>
+  call(agtApi, 'preBindHandle', request);
+
+export const bind = (request: BindingRequest): Promise<HttpResult<unknown>> =>
+  call(agtApi, 'bindHandle', request);
+
+/** The transferable terminals of a range; the screen shows its own loading toast. */
+export const fetchTransferCount = (
+  range: SnRange,
+): Promise<HttpResult<{ count?: unknown } | null>> => call(agtApi, 'transferCount', range);
+
+export const transferPreCheck = (
+  request: TransferRequest,
+): Promise<HttpResult<TransferPreReply | null>> => call(agtApi, 'transferPre', request);
+
+export const fetchPolicyRule = (query: {
+  policyId: string;
+  ruleType: string;
+}): Promise<HttpResult<{ ruleText?: unknown } | null>> =>
+  call(agtApi, 'getPolicyRule', query, '导入政策...');
+
+export const transfer = (body: ReturnType<typeof transferBody>): Promise<HttpResult<unknown>> =>
+  call(agtApi, 'transfer', body, '处理中...');

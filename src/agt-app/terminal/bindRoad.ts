@@ -1,6 +1,6 @@
 // The press of "绑定" / "确定解绑" as one road, its collaborators passed in.
-import type { HttpResult } from '../../common/http/apiClient';
-import { textOf } from '../../common/business/utils';
+import type { HttpResult } from '@/common/http';
+import { textOf } from '@/common/business/utils';
 import {
   bindingRequest,
   checkBindForm,

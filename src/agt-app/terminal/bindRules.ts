@@ -1,5 +1,5 @@
 // Binding a terminal to a merchant: the checks of the button, the request and the pre-check's answer.
-import { textOf } from '../../common/business/utils';
+import { textOf } from '@/common/business/utils';
 import { firstFailure, type Rule } from './rules';
 
 /** `snStatus` of terminals and binding requests. */

@@ -1,4 +1,4 @@
-import type { HttpResult } from '../../common/http/apiClient';
+import type { HttpResult } from '@/common/http';
 import { retentionsOf } from './transferInfo';
 import { pressNext, pressSubmit, type NextDeps, type SubmitDeps } from './transferRoads';
 

@@ -1,6 +1,6 @@
 // "下一步" of the range entry and "提交" of the confirmation, as roads with their collaborators.
-import type { HttpResult } from '../../common/http/apiClient';
-import { textOf } from '../../common/business/utils';
+import type { HttpResult } from '@/common/http';
+import { textOf } from '@/common/business/utils';
 import { checkTransferSubmit, transferBody, type TransferInfoForm } from './transferInfo';
 import {
   checkTransferNext,

@@ -1,5 +1,5 @@
 // "下一步" of the transfer: its checks and what the server's pre-check reply leads to.
-import { textOf } from '../../common/business/utils';
+import { textOf } from '@/common/business/utils';
 import { firstFailure, type Rule } from './rules';
 import { END_EMPTY_MESSAGE, rangeOf, type SnRange } from './snRange';
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import type { HttpResult } from '../../common/http/apiClient';
-import { toast } from '../../common/toast';
+import type { HttpResult } from '@/common/http';
+import { toast } from '@/common/toast';
 import {
   END_GATE_MESSAGE,
   countTrigger,

@@ -1,2 +1,0 @@
-// The terminals area lives in its own folder.
-export { terminalPages } from '../../terminal';
