@@ -1,7 +1,8 @@
 import type { ImageRegistry } from '@/common/assets/images/imageRegistry';
+import { forScreenDensity } from '@/common/assets/images/screenDensity';
 
 /** The agent workspace's pictures, by group. */
-export const agtImages = {
+export const agtImages = forScreenDensity({
   common: {
     defaultHeader: require('./images/common/icon_default_header.png'),
     detail: require('./images/common/icon_detail.png'),
@@ -106,4 +107,4 @@ export const agtImages = {
     mer_apply_rejected: require('./mer_apply/mer_apply_rejected_2x.png'),
     mer_apply_auditing: require('./mer_apply/mer_apply_auditing_2x.png'),
   },
-} satisfies ImageRegistry;
+} satisfies ImageRegistry);
