@@ -7,18 +7,24 @@ import { createAgtHomeState } from './state/agtHome';
 import { createCommonState } from './state/common';
 import { createMediaState } from './state/media';
 import { createMerAddState } from './state/merAdd';
+import { createSubAgentsState } from './state/subAgents';
+import { createTerminalsState } from './state/terminals';
 import type { Account, CommonState, Role, Session } from './types';
 
 export type { Account, CommonState, Role, Session } from './types';
 export type { AgtFigures, AgtHomeState, Notice, Poster } from './state/agtHome';
 export type { FaceOrder, MediaState } from './state/media';
 export type { MerAddState, MerApplication } from './state/merAdd';
+export type { SubAgent } from './state/subAgents';
+export type { Policy, Terminal, TerminalsState, TransferRecord } from './state/terminals';
 
 /** One line per area: its key in `DevState` and the function that builds its part. */
 const areaStates = {
   agtHome: createAgtHomeState,
   media: createMediaState,
   merAdd: createMerAddState,
+  subAgents: createSubAgentsState,
+  terminals: createTerminalsState,
 };
 
 type AreaStates = { [K in keyof typeof areaStates]: ReturnType<(typeof areaStates)[K]> };

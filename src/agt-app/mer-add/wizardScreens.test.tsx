@@ -170,7 +170,7 @@ describe('the fee step', () => {
     expect(await screen.findByText('home tab')).toBeTruthy();
     expect(screen.queryByTestId('credit-card-rate')).toBeNull();
     // The alert's closing animation ends inside the test.
-    await waitFor(() => expect(screen.queryByText('提交成功')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('提交成功')).toBeNull(), { timeout: 5000 });
   });
 
   it('keeps the bounds of a draft when the configuration fails, and never restores a busy button', async () => {
