@@ -1,3 +1,6 @@
+// Tests run on the phones' clock: China's time, where a local midnight is the day before in UTC.
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],

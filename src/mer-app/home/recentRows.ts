@@ -1,0 +1,34 @@
+import { tradeTypeText } from '../../common/business/trade';
+import { commonUtils, formatAmount, textOf } from '../../common/business/utils';
+
+/** One row of the home's latest transactions. */
+export interface RecentRow {
+  amount: string;
+  time: string;
+  type: string;
+}
+
+export const timeLine = (txnTime: unknown) =>
+  `交易时间：${commonUtils.transDateTime(textOf(txnTime)) ?? ''}`;
+
+export function toRecentRow(item: unknown): RecentRow {
+  const t = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
+  return {
+    amount: formatAmount(t.txnAmt as never),
+    time: timeLine(t.txnTime),
+    type: tradeTypeText(t.tradeType),
+  };
+}
+
+/** The reply's list as rows; anything but a list gives none. */
+export const toRecentRows = (data: unknown): RecentRow[] =>
+  Array.isArray(data) ? data.map(toRecentRow) : [];
+
+/** The takings card: both figures start at zero and stay there unless the reply has them. */
+export function toTakings(data: unknown): { today: string; month: string } {
+  const d = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+  return {
+    today: formatAmount(d.todayTxnAmt as never),
+    month: formatAmount(d.currMonthTxnAmt as never),
+  };
+}
