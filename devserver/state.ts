@@ -6,6 +6,7 @@ import { createAgtHomeState, type AgtHomeState } from './agtHomeState';
 import accountsFixture from './fixtures/accounts.json';
 import dictsFixture from './fixtures/dicts.json';
 import loginAccountsFixture from './fixtures/loginAccounts.json';
+import { createMerchantState, merchantAccounts, type MerchantState } from './merchantState';
 
 // Any other role text stands for a role the app does not know.
 export type Role = '00' | '10' | '20' | (string & {});
@@ -38,6 +39,7 @@ export interface DevState {
   /** Personal-information exports asked for. */
   exports: { userName: string; email: string }[];
   agtHome: AgtHomeState;
+  merchant: MerchantState;
 }
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
@@ -45,12 +47,16 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 export function createState(): DevState {
   const { _comment: _a, ...dicts } = dictsFixture;
   return {
-    accounts: copy([...accountsFixture.accounts, ...loginAccountsFixture.accounts]) as Account[],
+    accounts: [
+      ...copy([...accountsFixture.accounts, ...loginAccountsFixture.accounts]),
+      ...merchantAccounts(),
+    ] as Account[],
     dicts: copy(dicts),
     sessions: new Map(),
     smsCodes: new Map(),
     exports: [],
     agtHome: createAgtHomeState(),
+    merchant: createMerchantState(),
   };
 }
 

@@ -4,6 +4,7 @@ import { registerAreaBankRoutes } from './areasBanks';
 import { registerAgtHomeRoutes } from './agtHome';
 import { registerCommonRoutes } from './common';
 import { registerMediaRoutes } from './media';
+import { registerMerchantRoutes } from './merchant';
 
 /** Every area registers its endpoints here, one module per area. */
 export function createRouter(): Router {
@@ -13,5 +14,6 @@ export function createRouter(): Router {
   registerMediaRoutes(router);
   registerAreaBankRoutes(router);
   registerAgtHomeRoutes(router);
+  registerMerchantRoutes(router);
   return router;
 }
