@@ -13,7 +13,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DropdownButton } from '../../common/business/form/DropdownButton';
 import { fetchWithdrawList } from './api';
 import { RecordItem } from './RecordItem';
-import { monthBounds, monthText, toRecordsPage } from './walletRules';
+import { clampMonth, monthBounds, monthText, toRecordsPage } from './walletRules';
 
 /** One month's withdrawals, the current month first; the picker offers the two months before. */
 export function WithdrawDetail({ safeArea }: { safeArea?: SafeArea }) {
@@ -35,7 +35,8 @@ export function WithdrawDetail({ safeArea }: { safeArea?: SafeArea }) {
     };
   };
 
-  const choose = (chosen: Dayjs) => {
+  const choose = (picked: Dayjs) => {
+    const chosen = clampMonth(picked, bounds);
     setMonth(chosen);
     shownMonth.current = monthText(chosen);
     search.current?.({ date: chosen });

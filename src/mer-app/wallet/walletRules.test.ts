@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import {
   cardLine,
+  clampMonth,
   fenToYuan,
   monthBounds,
   monthText,
@@ -137,5 +138,12 @@ describe('withdrawal records', () => {
     expect(minDate.date()).toBe(1);
     expect(maxDate.isSame(now)).toBe(true);
     expect(monthText(monthBounds(dayjs('2024-01-15')).minDate)).toBe('2023-11');
+  });
+
+  it('holds a chosen month inside the offered ones', () => {
+    const bounds = monthBounds(dayjs('2027-01-20T09:00:00'));
+    expect(monthText(clampMonth(dayjs('2026-01-20'), bounds))).toBe('2026-11');
+    expect(monthText(clampMonth(dayjs('2026-12-05'), bounds))).toBe('2026-12');
+    expect(monthText(clampMonth(dayjs('2027-03-01'), bounds))).toBe('2027-01');
   });
 });

@@ -119,5 +119,15 @@ export function monthBounds(now: Dayjs = dayjs()): { minDate: Dayjs; maxDate: Da
   return { minDate: now.subtract(2, 'month').startOf('month'), maxDate: now };
 }
 
+/**
+ * A chosen month held inside the offered months: the wheel can report a month outside them
+ * (another year turned while the month stayed), though it shows the nearest one.
+ */
+export function clampMonth(chosen: Dayjs, bounds: { minDate: Dayjs; maxDate: Dayjs }): Dayjs {
+  if (chosen.isBefore(bounds.minDate, 'month')) return bounds.minDate.startOf('month');
+  if (chosen.isAfter(bounds.maxDate, 'month')) return bounds.maxDate.startOf('month');
+  return chosen;
+}
+
 /** The month as the pill shows it and the request sends it. */
 export const monthText = (month: Dayjs): string => month.format('YYYY-MM');
