@@ -1,49 +1,16 @@
-import { BizError, Reply } from '../envelope';
-import { layOutTransactions, TRADE_TYPES } from '../merchantState';
-import type { ApiContext } from '../router';
-import { createState, openSession, type DevState } from '../state';
-import { createRouter } from './index';
-
-const router = createRouter();
-
-function call(state: DevState, token: string, method: 'GET' | 'POST', path: string, input = {}) {
-  const route = router.find(method, path);
-  if (!route) throw new Error(`no route ${method} ${path}`);
-  const ctx = {
-    method,
-    path,
-    query: method === 'GET' ? input : {},
-    body: method === 'POST' ? input : undefined,
-    headers: { host: '127.0.0.1:8108' },
-    state,
-    session: state.sessions.get(token)!,
-  } as ApiContext;
-  const result = route.handler(ctx);
-  return (result instanceof Reply ? result.data : result) as any;
-}
+import { layOutTransactions, TRADE_TYPES } from '../state/merchant';
+import { bizCode, callRoute, loggedInAs } from '../testing';
 
 function as(userName: string) {
-  const state = createState();
-  const account = state.accounts.find((a) => a.userName === userName)!;
-  const token = openSession(state, account).token;
+  const { state, token } = loggedInAs(userName);
   return {
     state,
     get: (path: string, query: Record<string, unknown> = {}) =>
-      call(state, token, 'GET', path, query),
+      callRoute(state, token, 'GET', path, query),
     post: (path: string, body: Record<string, unknown> = {}) =>
-      call(state, token, 'POST', path, body),
+      callRoute(state, token, 'POST', path, body),
   };
 }
-
-const bizCode = (run: () => unknown) => {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof BizError) return e.code;
-    throw e;
-  }
-  return 'none';
-};
 
 describe('merchant gate stand-in', () => {
   it.each<[string, string | object]>([
@@ -147,7 +114,7 @@ describe('merchant wallet stand-in', () => {
 describe('quick payment stand-in', () => {
   it('gives the page on its own origin to an opened merchant only', () => {
     expect(as('mer01').get('/mer/pay/quick/h5/url')).toBe(
-      'http://127.0.0.1:8108/quickpay/index.html?merId=M88023000001',
+      'http://127.0.0.1/quickpay/index.html?merId=M88023000001',
     );
     expect(bizCode(() => as('mer02').get('/mer/pay/quick/h5/url'))).toBe('20101');
   });

@@ -7,7 +7,7 @@ import {
   orderTimeText,
   WITHDRAW_FEE_FEN,
   type Wallet,
-} from '../merchantState';
+} from '../state/merchant';
 import type { ApiContext, Router } from '../router';
 
 const NO_APPLICATION = '00205';
