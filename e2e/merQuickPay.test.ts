@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { sentRequests } from './support/devserver';
-import { ACCOUNTS, loginAs, mountedRoutes, shown } from './support/login';
+import { ACCOUNTS, loginAs, mountedRoutes } from './support/login';
 import { expect, test } from './support/test';
 
 async function openQuickPay(page: Page) {

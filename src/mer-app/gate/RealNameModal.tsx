@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showRealName, type RootState } from '../../common/store';
-import { merImages } from '../assets/merImages';
-import { merTheme } from '../theme/merTheme';
-import { MerFormButton } from '../widgets/MerFormButton';
+import { showRealName, type RootState } from '@/common/store';
+import { merImages } from '@/mer-app/assets/merImages';
+import { merTheme } from '@/mer-app/theme/merTheme';
+import { MerFormButton } from '@/mer-app/widgets';
 import { ZoomModal } from './ZoomModal';
 
 type Navigate = (name: string) => void;

@@ -3,9 +3,9 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { isNeedMerShopPics } from '../../common/business/utils';
-import type { RootState } from '../../common/store';
-import { MerFormButton } from '../widgets/MerFormButton';
+import { isNeedMerShopPics } from '@/common/business/utils';
+import type { RootState } from '@/common/store';
+import { MerFormButton } from '@/mer-app/widgets';
 import { needsShopPicsReminder } from './gateRules';
 import { ZoomModal } from './ZoomModal';
 

@@ -1,5 +1,5 @@
-import type { HttpResult } from '../../common/http/apiClient';
-import type { StoreAction, UserInfo } from '../../common/store/actions';
+import type { HttpResult } from '@/common/http';
+import type { StoreAction, UserInfo } from '@/common/store';
 import { checkRealNameWith, type OwnApplication } from './checkRealName';
 import { isOpened, needsShopPicsReminder } from './gateRules';
 

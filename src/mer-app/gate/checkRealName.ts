@@ -1,5 +1,5 @@
-import type { HttpResult } from '../../common/http/apiClient';
-import { NO_MERCHANT_CODE } from '../../common/http/errors';
+import type { HttpResult } from '@/common/http';
+import { NO_MERCHANT_CODE } from '@/common/http';
 import {
   setNavigation,
   setUserInfo,
@@ -7,8 +7,8 @@ import {
   type NavigationHandle,
   type StoreAction,
   type UserInfo,
-} from '../../common/store/actions';
-import { textOf } from '../../common/business/utils/textOf';
+} from '@/common/store';
+import { textOf } from '@/common/business/utils';
 import { isOpened } from './gateRules';
 
 /** The merchant's own application as the gate reads it. */

@@ -1,6 +1,6 @@
 import { Modal } from '@ant-design/react-native';
 
-import { store, type NavigationHandle } from '../../common/store';
+import { store, type NavigationHandle } from '@/common/store';
 import { fetchMerchantProfile, fetchOwnApplication } from './api';
 import { checkRealNameWith } from './checkRealName';
 

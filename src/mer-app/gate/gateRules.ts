@@ -1,4 +1,4 @@
-import { textOf } from '../../common/business/utils/textOf';
+import { textOf } from '@/common/business/utils';
 
 /** The merchant has an opened merchant: any `isOpen` but absent, "" and "0" counts. */
 export function isOpened(isOpen: unknown): boolean {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { merImages } from '../assets/merImages';
-import { useGuardedOpen } from '../gate/useGuardedOpen';
+import { merImages } from '@/mer-app/assets/merImages';
+import { useGuardedOpen } from '@/mer-app/gate';
 
 const pics = merImages.page.home;
 

@@ -4,20 +4,20 @@ import { EmptyPage, type SafeArea } from 'quorin-shares-rn';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusLoad } from '../../common/hooks/useFocusLoad';
-import { merTheme } from '../theme/merTheme';
+import { useFocusLoad, useMountLoad } from '@/common/hooks';
+import type { MerScreenProps } from '@/mer-app/root/params';
+import { merTheme } from '@/mer-app/theme/merTheme';
 import { fetchRecent, fetchTakings } from './api';
 import { HomeFuncRow } from './HomeFuncRow';
 import { RecentItem } from './RecentItem';
 import { toRecentRows, toTakings, type RecentRow } from './recentRows';
 import { TakingsCard } from './TakingsCard';
-import { useMountLoad } from './useMountLoad';
 
 const BAND_HEIGHT = 169;
 const NO_INSETS: SafeArea = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** The merchant's home tab: takings, the three shortcuts and the latest transactions. */
-export function MerHome({ safeArea = NO_INSETS }: { safeArea?: SafeArea }) {
+export function MerHome({ safeArea = NO_INSETS }: MerScreenProps<'Home'>) {
   const [takings, setTakings] = useState(() => toTakings(null));
   useMountLoad(fetchTakings, ([ok, data]) => ok && setTakings(toTakings(data)));
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { merImages } from '../../mer-app/assets/merImages';
-import { merTheme } from '../theme/merTheme';
+import { merImages } from '@/mer-app/assets/merImages';
+import { merTheme } from '@/mer-app/theme/merTheme';
 
 const pics = merImages.page.home;
 

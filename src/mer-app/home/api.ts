@@ -1,5 +1,5 @@
-import { apiClient, type HttpResult } from '../../common/http/apiClient';
-import { merApi } from '../api/merApi';
+import { call, type HttpResult } from '@/common/http';
+import { merApi } from '@/mer-app/api/merApi';
 
 export interface Takings {
   todayTxnAmt?: number | string;
@@ -7,8 +7,7 @@ export interface Takings {
 }
 
 /** Today's and this month's takings; no loading text. */
-export const fetchTakings = (): Promise<HttpResult<Takings>> => apiClient.get(merApi.api.transSum);
+export const fetchTakings = (): Promise<HttpResult<Takings>> => call(merApi, 'transSum');
 
 /** The latest transactions; no loading text. */
-export const fetchRecent = (): Promise<HttpResult<unknown[]>> =>
-  apiClient.get(merApi.api.transRecentList);
+export const fetchRecent = (): Promise<HttpResult<unknown[]>> => call(merApi, 'transRecentList');

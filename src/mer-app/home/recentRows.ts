@@ -1,5 +1,5 @@
-import { tradeTypeText } from '../../common/business/trade';
-import { commonUtils, formatAmount, textOf } from '../../common/business/utils';
+import { tradeTypeText, txnTimeLine } from '@/common/business/trade';
+import { formatAmount } from '@/common/business/utils';
 
 /** One row of the home's latest transactions. */
 export interface RecentRow {
@@ -8,14 +8,11 @@ export interface RecentRow {
   type: string;
 }
 
-export const timeLine = (txnTime: unknown) =>
-  `交易时间：${commonUtils.transDateTime(textOf(txnTime)) ?? ''}`;
-
 export function toRecentRow(item: unknown): RecentRow {
   const t = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
   return {
     amount: formatAmount(t.txnAmt as never),
-    time: timeLine(t.txnTime),
+    time: txnTimeLine(t.txnTime),
     type: tradeTypeText(t.tradeType),
   };
 }

@@ -1,42 +1,40 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { SafeArea } from 'quorin-shares-rn';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { LinkedText } from '../../common/business/form/LinkedText';
-import { textOf } from '../../common/business/utils';
-import type { RootState } from '../../common/store';
-import { policyUrls } from '../../common/webview/policyUrls';
-import { merImages } from '../assets/merImages';
-import { useGuardedOpen } from '../gate/useGuardedOpen';
+import { LinkedText } from '@/common/business/form';
+import { textOf } from '@/common/business/utils';
+import type { RootState } from '@/common/store';
+import { policyUrls } from '@/common/webview';
+import { merImages } from '@/mer-app/assets/merImages';
+import type { MerScreenProps } from '@/mer-app/root/params';
+import { useGuardedOpen, type GuardedRoute } from '@/mer-app/gate';
 import { MineRow } from './MineRow';
 
 const pics = merImages.page.mine;
 const HEADER_HEIGHT = 192;
 const NO_INSETS: SafeArea = { top: 0, right: 0, bottom: 0, left: 0 };
 
+type PlainRoute = 'CallCenter' | 'StatementScreen' | 'AppInfo';
+type Row = { caption: string; icon: number } & (
+  { guarded: true; route: GuardedRoute } | { guarded: false; route: PlainRoute }
+);
+
 /** The five rows of the white card; the guarded ones open only for an opened merchant. */
-const rows = [
+const rows: Row[] = [
   { caption: '我的结算卡', icon: pics.funcMyBanks, route: 'SettlementMng', guarded: true },
   { caption: '常用服务', icon: pics.funcSetting, route: 'SpecialService', guarded: true },
   { caption: '联系客服', icon: pics.funcCallCenter, route: 'CallCenter', guarded: false },
   { caption: '服务声明', icon: pics.funcMerManage, route: 'StatementScreen', guarded: false },
   { caption: '其他', icon: pics.funcHelpCenter, route: 'AppInfo', guarded: false },
-] as const;
+];
 
-export interface MerMineProps {
-  navigation: NavigationProp<ParamListBase>;
-  safeArea?: SafeArea;
-}
-
-/** The merchant's mine tab: name and number, settlement, services, settings and the wallet. */
-export function MerMine({ navigation, safeArea = NO_INSETS }: MerMineProps) {
+export function MerMine({ navigation, safeArea = NO_INSETS }: MerScreenProps<'Mine'>) {
   const shortName = useSelector((s: RootState) => s.common.userInfo.shortName);
   const merId = useSelector((s: RootState) => s.common.userInfo.merId);
   const guarded = useGuardedOpen();
-  const open = (route: string, isGuarded: boolean) =>
-    isGuarded ? guarded(route) : navigation.navigate(route);
+  const open = (row: Row) => (row.guarded ? guarded(row.route) : navigation.navigate(row.route));
 
   return (
     <View style={[styles.page, { paddingBottom: safeArea.bottom }]}>
@@ -55,12 +53,7 @@ export function MerMine({ navigation, safeArea = NO_INSETS }: MerMineProps) {
       </View>
       <View style={[styles.card, styles.white]}>
         {rows.map((r) => (
-          <MineRow
-            key={r.route}
-            icon={r.icon}
-            caption={r.caption}
-            onPress={() => open(r.route, r.guarded)}
-          />
+          <MineRow key={r.route} icon={r.icon} caption={r.caption} onPress={() => open(r)} />
         ))}
       </View>
       <View style={[styles.card, styles.wallet]}>

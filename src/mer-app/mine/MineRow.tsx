@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { merImages } from '../assets/merImages';
+import { merImages } from '@/mer-app/assets/merImages';
 
 export interface MineRowProps {
   icon: ImageSourcePropType;

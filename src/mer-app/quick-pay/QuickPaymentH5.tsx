@@ -1,20 +1,20 @@
 import { ActivityIndicator } from '@ant-design/react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../../common/business/utils';
-import { PageView, type PageViewHandle } from '../../common/webview/PageView';
-import { merImages } from '../assets/merImages';
-import { useMountLoad } from '../home/useMountLoad';
-import { merTheme } from '../theme/merTheme';
+import { textOf } from '@/common/business/utils';
+import { PageView, type PageViewHandle } from '@/common/webview';
+import { merImages } from '@/mer-app/assets/merImages';
+import type { MerScreenProps } from '@/mer-app/root/params';
+import { useMountLoad } from '@/common/hooks';
+import { merTheme } from '@/mer-app/theme/merTheme';
 import { fetchQuickPayUrl } from './api';
 import { isCloseMessage } from './closeMessage';
 import { buildInjectedScript } from './injectedScript';
 import { quickPayRewrites } from './quickPaySettings';
 
 /** The payment firm's card-not-present pages in a web view, closed by the page's own message. */
-export function QuickPaymentH5({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function QuickPaymentH5({ navigation }: MerScreenProps<'QuickPaymentH5'>) {
   const [url, setUrl] = useState('');
   const [busy, setBusy] = useState(false);
   const [canGoBack, setCanGoBack] = useState(false);

@@ -1,12 +1,8 @@
-import {
-  QueryMngScreen,
-  type FetchData,
-  type HeaderNavigation,
-  type QueryConfig,
-  type SafeArea,
-} from 'quorin-shares-rn';
+import { QueryMngScreen, type FetchData, type QueryConfig } from 'quorin-shares-rn';
 import React from 'react';
 import { View } from 'react-native';
+
+import type { MerScreenProps } from '@/mer-app/root/params';
 
 import { fetchTransList } from './api';
 import { transFilter } from './transFilter';
@@ -27,13 +23,7 @@ export const fetchTransPage: FetchData = async (pageNum, pageSize, conditions) =
 };
 
 /** The transactions tab: the last seven days at first, filtered by status and type. */
-export function MerTrans({
-  navigation,
-  safeArea,
-}: {
-  navigation?: HeaderNavigation;
-  safeArea?: SafeArea;
-}) {
+export function MerTrans({ navigation, safeArea }: MerScreenProps<'Trans'>) {
   return (
     <View style={{ flex: 1, paddingBottom: safeArea?.bottom ?? 0 }}>
       <QueryMngScreen

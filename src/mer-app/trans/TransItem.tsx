@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { merImages } from '../assets/merImages';
+import { merImages } from '@/mer-app/assets/merImages';
 import type { TransIcon, TransRow } from './transRows';
 
 const pics = merImages.page.trans;

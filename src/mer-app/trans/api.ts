@@ -1,5 +1,6 @@
-import { apiClient, type HttpResult } from '../../common/http/apiClient';
-import { merApi } from '../api/merApi';
+import { call, type HttpResult } from '@/common/http';
+import { merApi } from '@/mer-app/api/merApi';
+
 import type { transListParams } from './transRows';
 
 export interface TransListPage {
@@ -10,4 +11,4 @@ export interface TransListPage {
 /** One page of the merchant's transactions; no loading text. */
 export const fetchTransList = (
   params: ReturnType<typeof transListParams>,
-): Promise<HttpResult<TransListPage>> => apiClient.get(merApi.api.transList, params);
+): Promise<HttpResult<TransListPage>> => call(merApi, 'transList', params);

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
-import { tradeTypeText, txnStatusText } from '../../common/business/trade';
-import { formatAmount, textOf } from '../../common/business/utils';
-import { timeLine } from '../home/recentRows';
+import { tradeTypeText, txnStatusText, txnTimeLine } from '@/common/business/trade';
+import { formatAmount, textOf } from '@/common/business/utils';
 
 export type TransIcon = 'alipay' | 'weixin' | 'card';
 
@@ -25,7 +24,7 @@ export function toTransRow(item: unknown): TransRow {
   return {
     icon: iconOf(t.tradeType),
     status: txnStatusText(t.ttxnStatus),
-    time: timeLine(t.txnTime),
+    time: txnTimeLine(t.txnTime),
     amount: formatAmount(t.txnAmt as never),
     type: tradeTypeText(t.tradeType),
   };

@@ -1,15 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { merImages } from '../assets/merImages';
-import { useMountLoad } from '../home/useMountLoad';
-import { MerFormButton } from '../widgets/MerFormButton';
+import { merImages } from '@/mer-app/assets/merImages';
+import type { MerScreenProps } from '@/mer-app/root/params';
+import { useMountLoad } from '@/common/hooks';
+import { MerFormButton } from '@/mer-app/widgets';
 import { fetchBalance } from './api';
 import { plainAmount } from './walletRules';
 
 /** The wallet's balance, as the server gives it, and the way to withdraw. Loads once. */
-export function WalletMng({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function WalletMng({ navigation }: MerScreenProps<'WalletMng'>) {
   const [balance, setBalance] = useState<unknown>(0);
   useMountLoad(fetchBalance, ([ok, data]) => {
     if (ok) setBalance(data && typeof data === 'object' ? data.balance : 0);

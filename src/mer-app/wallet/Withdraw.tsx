@@ -1,20 +1,19 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Splitter } from 'quorin-shares-rn';
 import React, { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useSubmitGuard } from '../../common/hooks/useSubmitGuard';
-import { toast } from '../../common/toast';
-import { merImages } from '../assets/merImages';
-import { useMountLoad } from '../home/useMountLoad';
-import { merTheme } from '../theme/merTheme';
-import { MerFormButton } from '../widgets/MerFormButton';
+import { useSubmitGuard, useMountLoad } from '@/common/hooks';
+import { toast } from '@/common/toast';
+import { merImages } from '@/mer-app/assets/merImages';
+import type { MerScreenProps } from '@/mer-app/root/params';
+import { merTheme } from '@/mer-app/theme/merTheme';
+import { MerFormButton } from '@/mer-app/widgets';
 import { fetchPageInfo, submitWithdraw } from './api';
 import { cardLine, plainAmount, shortestDecimal, toPageInfo, type PageInfo } from './walletRules';
 import { withdraw } from './withdrawRoad';
 
 /** Withdrawal to the settlement account; the server checks the balance and the card. */
-export function Withdraw({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Withdraw({ navigation }: MerScreenProps<'Withdraw'>) {
   const [info, setInfo] = useState<PageInfo>(() => toPageInfo(null));
   const [amount, setAmount] = useState('0');
   const [busy, setBusy] = useState(false);

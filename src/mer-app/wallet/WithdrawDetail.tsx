@@ -5,18 +5,18 @@ import {
   Splitter,
   type FetchData,
   type QuerySearch,
-  type SafeArea,
 } from 'quorin-shares-rn';
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DropdownButton } from '../../common/business/form/DropdownButton';
+import { DropdownButton } from '@/common/business/form';
+import type { MerScreenProps } from '@/mer-app/root/params';
 import { fetchWithdrawList } from './api';
 import { RecordItem } from './RecordItem';
 import { clampMonth, monthBounds, monthText, toRecordsPage } from './walletRules';
 
 /** One month's withdrawals, the current month first; the picker offers the two months before. */
-export function WithdrawDetail({ safeArea }: { safeArea?: SafeArea }) {
+export function WithdrawDetail({ safeArea }: MerScreenProps<'WithdrawDetail'>) {
   const [month, setMonth] = useState<Dayjs>(() => dayjs());
   const [total, setTotal] = useState('0.00');
   const bounds = useMemo(() => monthBounds(), []);

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { formatAmount, formatNumber, textOf } from '../../common/business/utils';
+import { formatAmount, formatNumber, textOf } from '@/common/business/utils';
 
 export const NOT_POSITIVE_TEXT = '提现金额必须为正数';
 

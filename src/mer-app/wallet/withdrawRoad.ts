@@ -1,4 +1,4 @@
-import type { HttpResult } from '../../common/http/apiClient';
+import type { HttpResult } from '@/common/http';
 import { readAmount } from './walletRules';
 
 export interface WithdrawDeps {

@@ -4,6 +4,7 @@ export {
   UNKNOWN_CODE_TEXT,
   tradeTypeText,
   txnStatusText,
+  txnTimeLine,
   type CodeOption,
   type TradeTypeCode,
   type TxnStatusCode,

@@ -1,3 +1,5 @@
+import { commonUtils, textOf } from '@/common/business/utils';
+
 // The transaction code tables both roles read: how a payment was made and how it ended.
 // The "" entries exist for filters only; a row's unknown code reads "未知".
 
@@ -40,3 +42,7 @@ export const tradeTypeText = (code: unknown): string => rowText(TradeType, code)
 
 /** The text a transaction row shows for its `ttxnStatus`. */
 export const txnStatusText = (code: unknown): string => rowText(TxnStatus, code);
+
+/** A transaction's server time as its rows show it: "交易时间：" and YYYY-MM-DD HH:mm:ss. */
+export const txnTimeLine = (txnTime: unknown): string =>
+  `交易时间：${commonUtils.transDateTime(textOf(txnTime)) ?? ''}`;
