@@ -7,6 +7,12 @@ export type { PageViewHandle, PageViewProps } from './PageView';
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
+/**
+ * What a shown page may do: run its scripts, and no more. Without same-origin access it cannot
+ * read the app's page, its storage or its cookies, even when it comes from the app's own host.
+ */
+export const PAGE_SANDBOX = 'allow-scripts';
+
 /** The frame's window when it shows a page of our own origin; a foreign page gives none. */
 function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
   try {
@@ -19,9 +25,11 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
 }
 
 /**
- * The web build's page view: an iframe with the same inputs. Only a page of the app's own
- * origin gets the message bridge and the script (run when it has loaded) and keeps a history
- * the arrow can step back through; a foreign page gets neither, and cannot go back.
+ * The web build's page view: an iframe with the same inputs. A plain page is sandboxed to its
+ * own scripts. A caller that bridges (a script or messages, the quick payment) gets a frame
+ * without the sandbox: only a page of the app's own origin then receives the message bridge and
+ * the script (run once it has loaded) and keeps a history the arrow can step back through; a
+ * foreign page gets neither and cannot go back.
  */
 export function PageView({
   url,
@@ -33,7 +41,8 @@ export function PageView({
   onLoadingChange,
 }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  // A new iframe loads the address again where the page's own reload is out of reach.
+  const bridged = injectedScript !== undefined || onMessage !== undefined;
+  // A new frame on the same address where the page's own reload is out of reach.
   const [generation, setGeneration] = useState(0);
   // Pages loaded in this frame since the address was given, less those stepped back from.
   const depth = useRef(0);
@@ -51,15 +60,7 @@ export function PageView({
   useImperativeHandle(
     ref,
     () => ({
-      reload() {
-        const win = sameOriginWindow(frame.current);
-        if (win) {
-          depth.current -= 1; // the reload's load counts the same page again
-          win.location.reload();
-          return;
-        }
-        setGeneration((g) => g + 1);
-      },
+      reload: () => setGeneration((g) => g + 1),
       goBack() {
         const win = sameOriginWindow(frame.current);
         if (!win || depth.current <= 1) return;
@@ -76,7 +77,7 @@ export function PageView({
       onLoadingChange: loading,
       injectedScript: script,
     } = handlers.current;
-    const win = sameOriginWindow(frame.current);
+    const win = bridged ? sameOriginWindow(frame.current) : null;
     if (win) {
       depth.current += steppingBack.current ? -1 : 1;
       steppingBack.current = false;
@@ -102,6 +103,7 @@ export function PageView({
         key={generation}
         ref={frame}
         src={url}
+        sandbox={bridged ? undefined : PAGE_SANDBOX}
         style={frameStyle}
         title={url}
         onLoad={onLoad}
