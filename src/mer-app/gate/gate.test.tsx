@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { commonApi } from '@/common/http';
 import { setCodeList, setUserInfo, type UserInfo } from '@/common/store';
@@ -112,7 +112,8 @@ describe('the shop-photo reminder', () => {
     expect(screen.getByText('补充照片资料')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('关闭'));
     // It zooms out first.
-    await waitFor(() => expect(screen.queryByText('补充照片资料')).toBeNull());
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    expect(screen.queryByText('补充照片资料')).toBeNull();
     // Another profile merge that changes neither field leaves it closed.
     act(() => {
       store.dispatch(setUserInfo({ shortName: '新名字' }));
