@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 32, fontWeight: '600', color: merTheme.defaultTextColor },
   subtitle: { fontSize: 20, color: merTheme.grayTextColor, marginTop: 4 },
   text: { fontSize: 16, color: merTheme.defaultTextColor, marginTop: 28, lineHeight: 24 },
-  button: { marginHorizontal: 0, marginTop: 'auto', marginBottom: 28 },
+  button: { marginTop: 'auto', marginBottom: 28 },
 });

@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 24, fontWeight: '600', color: '#333333', textAlign: 'center' },
   text: { fontSize: 16, color: '#333333', marginTop: 20, lineHeight: 24 },
-  button: { marginHorizontal: 0, marginTop: 28 },
+  button: { marginTop: 28 },
 });
