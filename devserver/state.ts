@@ -6,18 +6,24 @@ import { md5 } from 'js-md5';
 import { createAgtHomeState } from './state/agtHome';
 import { createCommonState } from './state/common';
 import { createMediaState } from './state/media';
+import { createSubAgentsState } from './state/subAgents';
+import { createTerminalsState } from './state/terminals';
 import { createMerchantState } from './state/merchant';
 import type { Account, CommonState, Role, Session } from './types';
 
 export type { Account, CommonState, Role, Session } from './types';
 export type { AgtFigures, AgtHomeState, Notice, Poster } from './state/agtHome';
 export type { FaceOrder, MediaState } from './state/media';
+export type { SubAgent } from './state/subAgents';
+export type { Policy, Terminal, TerminalsState, TransferRecord } from './state/terminals';
 export type { MerchantState } from './state/merchant';
 
 /** One line per area: its key in `DevState` and the function that builds its part. */
 const areaStates = {
   agtHome: createAgtHomeState,
   media: createMediaState,
+  subAgents: createSubAgentsState,
+  terminals: createTerminalsState,
   merchant: createMerchantState,
 };
 

@@ -5,6 +5,7 @@ import { registerAgtHomeRoutes } from './agtHome';
 import { registerCommonRoutes } from './common';
 import { registerMediaRoutes } from './media';
 import { registerMerchantRoutes } from './merchant';
+import { registerTerminalRoutes } from './terminals';
 
 /** Every area registers its endpoints here, one module per area. */
 export function createRouter(): Router {
@@ -15,5 +16,6 @@ export function createRouter(): Router {
   registerAreaBankRoutes(router);
   registerAgtHomeRoutes(router);
   registerMerchantRoutes(router);
+  registerTerminalRoutes(router);
   return router;
 }
