@@ -9,6 +9,7 @@ import { createMediaState } from './state/media';
 import { createMerAddState } from './state/merAdd';
 import { createSubAgentsState } from './state/subAgents';
 import { createTerminalsState } from './state/terminals';
+import { createMerchantState } from './state/merchant';
 import type { Account, CommonState, Role, Session } from './types';
 
 export type { Account, CommonState, Role, Session } from './types';
@@ -17,6 +18,7 @@ export type { FaceOrder, MediaState } from './state/media';
 export type { MerAddState, MerApplication } from './state/merAdd';
 export type { SubAgent } from './state/subAgents';
 export type { Policy, Terminal, TerminalsState, TransferRecord } from './state/terminals';
+export type { MerchantState } from './state/merchant';
 
 /** One line per area: its key in `DevState` and the function that builds its part. */
 const areaStates = {
@@ -25,6 +27,7 @@ const areaStates = {
   merAdd: createMerAddState,
   subAgents: createSubAgentsState,
   terminals: createTerminalsState,
+  merchant: createMerchantState,
 };
 
 type AreaStates = { [K in keyof typeof areaStates]: ReturnType<(typeof areaStates)[K]> };

@@ -5,6 +5,7 @@ import { registerAgtHomeRoutes } from './agtHome';
 import { registerCommonRoutes } from './common';
 import { registerMediaRoutes } from './media';
 import { registerMerAddRoutes } from './merAdd';
+import { registerMerchantRoutes } from './merchant';
 import { registerTerminalRoutes } from './terminals';
 
 /** Every area registers its endpoints here, one module per area. */
@@ -16,6 +17,7 @@ export function createRouter(): Router {
   registerAreaBankRoutes(router);
   registerAgtHomeRoutes(router);
   registerMerAddRoutes(router);
+  registerMerchantRoutes(router);
   registerTerminalRoutes(router);
   return router;
 }
