@@ -3,7 +3,9 @@
 import { randomBytes } from 'node:crypto';
 import { md5 } from 'js-md5';
 
+import { createAgtDataState } from './state/agtData';
 import { createAgtHomeState } from './state/agtHome';
+import { createAgtMineState } from './state/agtMine';
 import { createCommonState } from './state/common';
 import { createMediaState } from './state/media';
 import type { Account, CommonState, Role, Session } from './types';
@@ -11,11 +13,15 @@ import type { Account, CommonState, Role, Session } from './types';
 export type { Account, CommonState, Role, Session } from './types';
 export type { AgtFigures, AgtHomeState, Notice, Poster } from './state/agtHome';
 export type { FaceOrder, MediaState } from './state/media';
+export type { AgtMineState, StlCard, WithdrawOrder } from './state/agtMine';
+export type { AgtDataState, KhTerminal } from './state/agtData';
 
 /** One line per area: its key in `DevState` and the function that builds its part. */
 const areaStates = {
   agtHome: createAgtHomeState,
   media: createMediaState,
+  agtMine: createAgtMineState,
+  agtData: createAgtDataState,
 };
 
 type AreaStates = { [K in keyof typeof areaStates]: ReturnType<(typeof areaStates)[K]> };
