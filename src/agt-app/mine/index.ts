@@ -1,0 +1,2 @@
+export { isUsableCard, stlStatusText, type CardInfo } from './cardRules';
+export { firstFailure, type Rule } from './checks';
