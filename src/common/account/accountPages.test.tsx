@@ -10,7 +10,7 @@ import {
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { agtTheme } from '../../agt-app/theme/agtTheme';
+import { agtTheme } from '@/agt-app/theme/agtTheme';
 import { apiClient } from '../http/apiClient';
 import { md5 } from '../md5';
 import { toast } from '../toast';

@@ -24,11 +24,11 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (k: string) => void entries.delete(k),
   };
 });
-jest.mock('../../agt-app/root/AgtRoot', () => {
+jest.mock('@/agt-app/root/AgtRoot', () => {
   const { Text } = jest.requireActual('react-native');
   return { AgtRoot: () => <Text>agent workspace</Text> };
 });
-jest.mock('../../mer-app/root/MerRoot', () => {
+jest.mock('@/mer-app/root/MerRoot', () => {
   const { Text } = jest.requireActual('react-native');
   return { MerRoot: () => <Text>merchant workspace</Text> };
 });

@@ -1,8 +1,9 @@
 import { useTheme } from 'quorin-shares-rn';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { toast } from '../../toast';
+import { useMountLoad } from '@/common/hooks/useMountLoad';
+import { toast } from '@/common/toast';
 import { FormButton } from '../form';
 import { EMPTY_FEE_TEXT, loadFeeText, type FeeText } from './feeText';
 import { SignaturePad, type SignaturePadHandle } from './SignaturePad';
@@ -21,15 +22,13 @@ export function AuthSignaturePad({ merId, snNo, onSigned }: AuthSignaturePadProp
   const pad = useRef<SignaturePadHandle>(null);
   const [feeText, setFeeText] = useState<FeeText>(EMPTY_FEE_TEXT);
 
-  useEffect(() => {
-    let live = true;
-    loadFeeText(merId, snNo).then((text) => {
-      if (live && text) setFeeText(text);
-    });
-    return () => {
-      live = false;
-    };
-  }, [merId, snNo]);
+  useMountLoad(
+    () => loadFeeText(merId, snNo),
+    (text) => {
+      if (text) setFeeText(text);
+    },
+    [merId, snNo],
+  );
 
   const submit = async () => {
     const signature = (await pad.current?.read()) ?? '';
