@@ -1,7 +1,7 @@
 // The data tab's summary record: fourteen counts, merged from the two summary replies.
 import dayjs from 'dayjs';
 
-import { formatCount } from '../../common/business/utils/money';
+import { formatCount } from '@/common/business/utils';
 
 export const SUMMARY_FIELDS = [
   'totalMerCnt',

@@ -1,6 +1,5 @@
 // The assessment deadline lists: condition codes, the remaining-days ranges, and the rows' texts.
-import { commonUtils } from '../../common/business/utils/commonUtils';
-import { textOf } from '../../common/business/utils/textOf';
+import { commonUtils, textOf } from '@/common/business/utils';
 
 export const AGT_SCOPES = [
   { value: '0', label: '本级' },

@@ -1,9 +1,8 @@
 // The settlement card: its status texts, the edit page's mode, checks and request body.
-import { EMPTY_AREA } from '../../common/business/area/types';
-import type { BankAccountValue } from '../../common/business/bank/types';
-import { commonUtils } from '../../common/business/utils/commonUtils';
-import { textOf } from '../../common/business/utils/textOf';
-import type { AgtApiKey } from '../api/agtApi';
+import { EMPTY_AREA } from '@/common/business/area';
+import type { BankAccountValue } from '@/common/business/bank';
+import { commonUtils, textOf } from '@/common/business/utils';
+import type { AgtApiKey } from '@/agt-app/api/agtApi';
 import { firstFailure, type Rule } from './checks';
 
 /** The settlement-account record (`cardInfo`), as the server sends it. */

@@ -1,6 +1,6 @@
 // What the mine tab keeps from its three replies. Figures are never reset: a reply replaces
 // only what it brings.
-import { formatAmount } from '../../common/business/utils/money';
+import { formatAmount } from '@/common/business/utils';
 import type { CardInfo } from './cardRules';
 
 export interface Balances {

@@ -1,6 +1,6 @@
 // The submit roads of the card editor and of my information.
-import type { BankAccountValue } from '../../common/business/bank/types';
-import type { AgtApiKey } from '../api/agtApi';
+import type { BankAccountValue } from '@/common/business/bank';
+import type { AgtApiKey } from '@/agt-app/api/agtApi';
 import { cardBody, cardCheck, cardEndpoint } from './cardRules';
 import { infoBody, infoCheck, type InfoBody, type MyInfoState } from './myInfoRules';
 

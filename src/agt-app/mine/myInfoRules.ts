@@ -1,8 +1,8 @@
 // My information: the detail reply as page state, who may edit, the change's checks and body.
 import dayjs from 'dayjs';
 
-import { EMPTY_AREA, type AreaItem } from '../../common/business/area/types';
-import { textOf } from '../../common/business/utils/textOf';
+import { EMPTY_AREA, type AreaItem } from '@/common/business/area';
+import { textOf } from '@/common/business/utils';
 import { firstFailure, type Rule } from './checks';
 
 export const LONG_TERM_END = '20991231';

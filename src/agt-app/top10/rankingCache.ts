@@ -1,6 +1,5 @@
 // The ranking page's cache: one entry per type and span, and which of them is on screen.
-import { formatNumber, type NumberInput } from '../../common/business/utils/money';
-import { textOf } from '../../common/business/utils/textOf';
+import { formatNumber, textOf, type NumberInput } from '@/common/business/utils';
 
 export type RankingType = 'trans' | 'mer';
 export type RankingSpan = '0' | '1';

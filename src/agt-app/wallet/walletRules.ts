@@ -1,6 +1,6 @@
 // The wallets, the withdrawal fee and amount rules, and the order statuses of the records.
-import { formatNumber } from '../../common/business/utils/money';
-import { isUsableCard, type CardInfo, type Rule } from '../mine';
+import { formatNumber } from '@/common/business/utils';
+import { isUsableCard, type CardInfo, type Rule } from '@/agt-app/mine';
 
 export type WalletCode = '101' | '105';
 

@@ -1,9 +1,7 @@
 // The records list: its request, and what one order row shows.
 import dayjs from 'dayjs';
 
-import { commonUtils } from '../../common/business/utils/commonUtils';
-import { formatAmount } from '../../common/business/utils/money';
-import { textOf } from '../../common/business/utils/textOf';
+import { commonUtils, formatAmount, textOf } from '@/common/business/utils';
 import { orderStatus, walletText, type OrderStatusView } from './walletRules';
 
 export const RECORDS_PAGE_SIZE = 20;
