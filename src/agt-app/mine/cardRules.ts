@@ -2,7 +2,6 @@
 import { EMPTY_AREA } from '@/common/business/area';
 import type { BankAccountValue } from '@/common/business/bank';
 import { commonUtils, textOf } from '@/common/business/utils';
-import type { AgtApiKey } from '@/agt-app/api/agtApi';
 import { firstFailure, type Rule } from './checks';
 
 /** The settlement-account record (`cardInfo`), as the server sends it. */
@@ -34,13 +33,14 @@ export const stlStatusText = (status: unknown) =>
     : undefined) ?? '无记录';
 
 export type CardMode = 'add' | 'update';
+export type CardEndpoint = 'addCardInfo' | 'updateCardInfo';
 
 /** A shown record with a number is replaced; without one a first card is added. */
 export const cardMode = (card: CardInfo | undefined): CardMode =>
   textOf(card?.stlAcoNo) !== '' ? 'update' : 'add';
 
 /** Only "add" adds; every other mode, none included, updates. */
-export const cardEndpoint = (mode: unknown): AgtApiKey =>
+export const cardEndpoint = (mode: unknown): CardEndpoint =>
   mode === 'add' ? 'addCardInfo' : 'updateCardInfo';
 
 export const emptyCardForm = (acctName = ''): BankAccountValue => ({

@@ -1,7 +1,6 @@
 // The submit roads of the card editor and of my information.
 import type { BankAccountValue } from '@/common/business/bank';
-import type { AgtApiKey } from '@/agt-app/api/agtApi';
-import { cardBody, cardCheck, cardEndpoint } from './cardRules';
+import { cardBody, cardCheck, cardEndpoint, type CardEndpoint } from './cardRules';
 import { infoBody, infoCheck, type InfoBody, type MyInfoState } from './myInfoRules';
 
 interface ToastDeps {
@@ -11,7 +10,7 @@ interface ToastDeps {
 
 export interface CardDeps {
   /** POSTs the card body to the endpoint; true on success. */
-  send: (endpoint: AgtApiKey, body: ReturnType<typeof cardBody>) => Promise<boolean>;
+  send: (endpoint: CardEndpoint, body: ReturnType<typeof cardBody>) => Promise<boolean>;
   toast: ToastDeps;
   /** Back to the mine tab, closing the card pages in one step. */
   backToMine: () => void;

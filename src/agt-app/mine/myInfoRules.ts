@@ -40,15 +40,17 @@ export const EMPTY_INFO: MyInfoState = {
 const recordOf = (v: unknown): Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 
-/** A YYYYMMDD date; empty (or unreadable) gives today. */
-function dayOf(text: unknown, today: Date): Date {
+/** A YYYYMMDD date as a local day; undefined for anything else. */
+export function readYmd(text: unknown): Date | undefined {
   const m = /^(\d{4})(\d{2})(\d{2})$/.exec(textOf(text));
-  if (m) {
-    const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-    if (d.getMonth() === Number(m[2]) - 1 && d.getDate() === Number(m[3])) return d;
-  }
-  return dayjs(today).startOf('day').toDate();
+  if (!m) return undefined;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return d.getMonth() === Number(m[2]) - 1 && d.getDate() === Number(m[3]) ? d : undefined;
 }
+
+/** A YYYYMMDD date; empty (or unreadable) gives today. */
+const dayOf = (text: unknown, today: Date): Date =>
+  readYmd(text) ?? dayjs(today).startOf('day').toDate();
 
 /** The extension fields by id; a missing or malformed list gives none. */
 function extensions(list: unknown): Record<string, string> {

@@ -4,14 +4,6 @@ import dayjs from 'dayjs';
 import { commonUtils, formatAmount, textOf } from '@/common/business/utils';
 import { orderStatus, walletText, type OrderStatusView } from './walletRules';
 
-export const RECORDS_PAGE_SIZE = 20;
-
-/** The default span: seven days back to today. */
-export const defaultSpan = (now: Date = new Date()) => ({
-  startDate: dayjs(now).subtract(7, 'day').startOf('day'),
-  endDate: dayjs(now).startOf('day'),
-});
-
 type DateLike = dayjs.Dayjs | Date | undefined;
 
 /** One page of `withdrawList`; the agent's number travels as `merId`. */
