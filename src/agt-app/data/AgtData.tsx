@@ -141,6 +141,7 @@ export function AgtData({ navigation, safeArea = NO_INSETS }: AgtDataProps) {
           icon={bi.iconDataHomeCountdown}
           right={
             <Pressable
+              testID="kh-details"
               accessibilityRole="button"
               style={styles.details}
               onPress={() => navigation.navigate('KhTrmQuery', { agtScope: '0' })}
