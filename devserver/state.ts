@@ -8,6 +8,8 @@ import { createAgtHomeState } from './state/agtHome';
 import { createAgtMineState } from './state/agtMine';
 import { createCommonState } from './state/common';
 import { createMediaState } from './state/media';
+import { createSubAgentsState } from './state/subAgents';
+import { createTerminalsState } from './state/terminals';
 import type { Account, CommonState, Role, Session } from './types';
 
 export type { Account, CommonState, Role, Session } from './types';
@@ -15,6 +17,8 @@ export type { AgtFigures, AgtHomeState, Notice, Poster } from './state/agtHome';
 export type { FaceOrder, MediaState } from './state/media';
 export type { AgtMineState, StlCard, WithdrawOrder } from './state/agtMine';
 export type { AgtDataState, KhTerminal } from './state/agtData';
+export type { SubAgent } from './state/subAgents';
+export type { Policy, Terminal, TerminalsState, TransferRecord } from './state/terminals';
 
 /** One line per area: its key in `DevState` and the function that builds its part. */
 const areaStates = {
@@ -22,6 +26,8 @@ const areaStates = {
   media: createMediaState,
   agtMine: createAgtMineState,
   agtData: createAgtDataState,
+  subAgents: createSubAgentsState,
+  terminals: createTerminalsState,
 };
 
 type AreaStates = { [K in keyof typeof areaStates]: ReturnType<(typeof areaStates)[K]> };

@@ -60,8 +60,8 @@ test('the data tab: figures, details of the countdown, the overdue filter, the s
 
   await shown(page.getByRole('tab', { name: '直属代理' })).click();
   await expect(shown(page.getByPlaceholder('请输入代理名称搜索'))).toBeVisible();
-  await expect(shown(page.getByText('杭州市滨江区星辰支付服务部'))).toBeVisible();
-  await expect(shown(page.getByText('12 台'))).toBeVisible();
+  await expect(shown(page.getByText('杭州滨江明达通讯服务部'))).toBeVisible();
+  await expect(shown(page.getByText('16 台'))).toBeVisible();
   const [agents] = await calls(request, '/bi/agt/trm/kh/underling');
   expect(agents.query).toMatchObject({ agtScope: '1', qryKhType: '0', qryAgtType: '1' });
   // The sub-agent list took the terminal list's place: back leads to the data tab.

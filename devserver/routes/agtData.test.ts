@@ -44,8 +44,10 @@ describe('agent data stand-in', () => {
       agtScope: '1',
       qryKhType: '0',
     });
-    expect(total).toBe(5);
-    expect(list[0]).toHaveProperty('totalKhFalseActiveCnt');
+    // agent01's direct sub-agents in the agent tree, with their own counts and the terminals they hold.
+    expect(total).toBe(2);
+    expect(list.map((s: { agtId: string }) => s.agtId)).toEqual(['A31000045', 'A31000054']);
+    expect(list[0].totalKhActiveCnt).toBeGreaterThan(12);
     const sum = call(state, token, 'GET', '/bi/agt/trm/sum');
     expect(sum.totalKhActiveCnt + sum.totalKhFalseActiveCnt).toBe(45);
   });

@@ -2,6 +2,7 @@
 import { BizError } from '../envelope';
 import type { ApiContext, Router } from '../router';
 import type { AgtDataAgent, KhTerminal } from '../state/agtData';
+import { directSubAgents, type SubAgent } from '../state/subAgents';
 
 function agentOf(ctx: ApiContext): { agent: Record<string, unknown>; data: AgtDataAgent } {
   const agent = ctx.session.account.agent;
@@ -43,6 +44,11 @@ function khType(query: Record<string, string>) {
   return query.qryKhType as '0' | '1';
 }
 
+/** The terminal's holder: one of the agent's direct sub-agents, or none (the agent's own). */
+function holderOf(t: KhTerminal, subs: SubAgent[]): SubAgent | undefined {
+  return t.subAgent === null || subs.length === 0 ? undefined : subs[t.subAgent % subs.length];
+}
+
 export function registerAgtDataRoutes(router: Router) {
   router.get('/bi/agt/mer/sum', (ctx) => agentOf(ctx).data.merSum);
   router.get('/bi/agt/trm/sum', (ctx) => agentOf(ctx).data.trmSum);
@@ -58,6 +64,7 @@ export function registerAgtDataRoutes(router: Router) {
 
   router.get('/trm/pos/listKhTrmPage', (ctx) => {
     const { agent, data } = agentOf(ctx);
+    const subs = directSubAgents(ctx.state.subAgents, String(agent.agtId));
     const q = ctx.query;
     if (q.agtScope !== '0') throw new BizError('30009', '查询范围错误');
     const kind = khType(q);
@@ -67,24 +74,38 @@ export function registerAgtDataRoutes(router: Router) {
     const ownName = String(agent.agtName ?? '');
     const matches = (t: KhTerminal) =>
       t.khStatus === kind &&
-      (!ownOnly || t.agtName === '') &&
+      (!ownOnly || !holderOf(t, subs)) &&
       (!q.snNo || t.snNo.includes(q.snNo)) &&
-      (!q.agtName || (t.agtName || ownName).includes(q.agtName)) &&
+      (!q.agtName || (holderOf(t, subs)?.agtName ?? ownName).includes(q.agtName)) &&
       (start === undefined || t.remainDay >= start) &&
       (end === undefined || t.remainDay <= end);
     const list = data.terminals
       .filter(matches)
       .sort((a, b) => a.remainDay - b.remainDay)
-      .map(({ agtId: _a, agtName: _n, ...t }) => t);
+      .map(({ subAgent: _holder, ...t }) => t);
     return page(list, q);
   });
 
   router.get('/bi/agt/trm/kh/underling', (ctx) => {
-    const { data } = agentOf(ctx);
+    const { agent, data } = agentOf(ctx);
     const q = ctx.query;
     if (q.agtScope !== '1') throw new BizError('30009', '查询范围错误');
     khType(q);
-    const list = data.subAgents.filter((s) => !q.agtName || s.agtName.includes(q.agtName));
+    const subs = directSubAgents(ctx.state.subAgents, String(agent.agtId));
+    const list = subs
+      .filter((s) => !q.agtName || s.agtName.includes(q.agtName))
+      .map((s) => {
+        const own = ctx.state.agtData.subAgentCounts[s.agtId];
+        const held = data.terminals.filter((t) => holderOf(t, subs) === s);
+        const count = (status: string, base = 0) =>
+          base + held.filter((t) => t.khStatus === status).length;
+        return {
+          agtId: s.agtId,
+          agtName: s.agtName,
+          totalKhActiveCnt: count('0', own?.totalKhActiveCnt),
+          totalKhFalseActiveCnt: count('1', own?.totalKhFalseActiveCnt),
+        };
+      });
     return page(list, q);
   });
 }

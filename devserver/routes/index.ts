@@ -6,6 +6,7 @@ import { registerAgtHomeRoutes } from './agtHome';
 import { registerAgtMineRoutes } from './agtMine';
 import { registerCommonRoutes } from './common';
 import { registerMediaRoutes } from './media';
+import { registerTerminalRoutes } from './terminals';
 
 /** Every area registers its endpoints here, one module per area. */
 export function createRouter(): Router {
@@ -17,5 +18,6 @@ export function createRouter(): Router {
   registerAgtHomeRoutes(router);
   registerAgtMineRoutes(router);
   registerAgtDataRoutes(router);
+  registerTerminalRoutes(router);
   return router;
 }

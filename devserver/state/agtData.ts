@@ -11,14 +11,14 @@ export interface KhTerminal {
   merId: string;
   merName: string;
   remainDay: number;
-  /** The direct sub-agent the terminal belongs to; empty for the agent's own. */
-  agtId: string;
-  agtName: string;
+  /**
+   * Which of the agent's direct sub-agents holds the terminal (by position, resolved against the
+   * agent tree when asked); null for the agent's own.
+   */
+  subAgent: number | null;
 }
 
-export interface SubAgentCount {
-  agtId: string;
-  agtName: string;
+export interface KhCounts {
   totalKhActiveCnt: number;
   totalKhFalseActiveCnt: number;
 }
@@ -36,11 +36,12 @@ export interface AgtDataAgent {
   /** "trans" or "mer", then the span "0" or "1". */
   rankings: Record<'trans' | 'mer', Record<'0' | '1', RankingRow[]>>;
   terminals: KhTerminal[];
-  subAgents: SubAgentCount[];
 }
 
 export interface AgtDataState {
   agents: Record<string, AgtDataAgent>;
+  /** Sub-agents' own counts, by agent number. */
+  subAgentCounts: Record<string, KhCounts>;
 }
 
 type FixtureAgent = (typeof fixture.agents)[keyof typeof fixture.agents];
@@ -60,7 +61,6 @@ function terminals(agtId: string, a: FixtureAgent): KhTerminal[] {
   const n = a.terminals;
   return Array.from({ length: n }, (_, i) => {
     const pseudo = i % 3 === 2;
-    const sub = a.subAgents.length > 0 && i % 4 === 3 ? a.subAgents[i % a.subAgents.length] : null;
     const day = 1 + (i % 28);
     const serial = `${agtId.slice(-4)}${String(i + 1).padStart(4, '0')}`;
     return {
@@ -72,8 +72,7 @@ function terminals(agtId: string, a: FixtureAgent): KhTerminal[] {
       merId: pseudo ? `M8802${serial}` : '',
       merName: pseudo ? `杭州市便民商店${i + 1}号` : '',
       remainDay: n > 1 ? -10 + Math.round((i * 50) / (n - 1)) : 0,
-      agtId: sub ? sub.agtId : agtId,
-      agtName: sub ? sub.agtName : '',
+      subAgent: i % 4 === 3 ? Math.floor(i / 4) : null,
     };
   });
 }
@@ -98,10 +97,9 @@ export function createAgtDataState(): AgtDataState {
           },
         },
         terminals: list,
-        subAgents: a.subAgents,
       };
       return [agtId, agent];
     }),
   );
-  return { agents };
+  return { agents, subAgentCounts: copy(fixture.subAgentCounts) };
 }
