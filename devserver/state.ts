@@ -8,6 +8,7 @@ import { createAgtHomeState } from './state/agtHome';
 import { createAgtMineState } from './state/agtMine';
 import { createCommonState } from './state/common';
 import { createMediaState } from './state/media';
+import { createMerAddState } from './state/merAdd';
 import { createSubAgentsState } from './state/subAgents';
 import { createTerminalsState } from './state/terminals';
 import type { Account, CommonState, Role, Session } from './types';
@@ -17,6 +18,7 @@ export type { AgtFigures, AgtHomeState, Notice, Poster } from './state/agtHome';
 export type { FaceOrder, MediaState } from './state/media';
 export type { AgtMineState, StlCard, WithdrawOrder } from './state/agtMine';
 export type { AgtDataState, KhTerminal } from './state/agtData';
+export type { MerAddState, MerApplication } from './state/merAdd';
 export type { SubAgent } from './state/subAgents';
 export type { Policy, Terminal, TerminalsState, TransferRecord } from './state/terminals';
 
@@ -26,6 +28,7 @@ const areaStates = {
   media: createMediaState,
   agtMine: createAgtMineState,
   agtData: createAgtDataState,
+  merAdd: createMerAddState,
   subAgents: createSubAgentsState,
   terminals: createTerminalsState,
 };

@@ -6,6 +6,7 @@ import { registerAgtHomeRoutes } from './agtHome';
 import { registerAgtMineRoutes } from './agtMine';
 import { registerCommonRoutes } from './common';
 import { registerMediaRoutes } from './media';
+import { registerMerAddRoutes } from './merAdd';
 import { registerTerminalRoutes } from './terminals';
 
 /** Every area registers its endpoints here, one module per area. */
@@ -18,6 +19,7 @@ export function createRouter(): Router {
   registerAgtHomeRoutes(router);
   registerAgtMineRoutes(router);
   registerAgtDataRoutes(router);
+  registerMerAddRoutes(router);
   registerTerminalRoutes(router);
   return router;
 }
