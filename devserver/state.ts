@@ -12,6 +12,7 @@ import { createMerAddState } from './state/merAdd';
 import { createSubAgentsState } from './state/subAgents';
 import { createTerminalsState } from './state/terminals';
 import { createMerchantState } from './state/merchant';
+import { createSettingsState } from './state/settings';
 import type { Account, CommonState, Role, Session } from './types';
 
 export type { Account, CommonState, Role, Session } from './types';
@@ -23,6 +24,7 @@ export type { MerAddState, MerApplication } from './state/merAdd';
 export type { SubAgent } from './state/subAgents';
 export type { Policy, Terminal, TerminalsState, TransferRecord } from './state/terminals';
 export type { MerchantState } from './state/merchant';
+export type { SettingsState, ShopPicsRecord } from './state/settings';
 
 /** One line per area: its key in `DevState` and the function that builds its part. */
 const areaStates = {
@@ -34,6 +36,7 @@ const areaStates = {
   subAgents: createSubAgentsState,
   terminals: createTerminalsState,
   merchant: createMerchantState,
+  settings: createSettingsState,
 };
 
 type AreaStates = { [K in keyof typeof areaStates]: ReturnType<(typeof areaStates)[K]> };

@@ -3,6 +3,7 @@ import accountsFixture from '../fixtures/accounts.json';
 import dictsFixture from '../fixtures/dicts.json';
 import loginAccountsFixture from '../fixtures/loginAccounts.json';
 import merchantFixture from '../fixtures/merchant.json';
+import settingsFixture from '../fixtures/settings.json';
 import { copyFixture, type Account, type CommonState } from '../types';
 
 export function createCommonState(): CommonState {
@@ -13,6 +14,7 @@ export function createCommonState(): CommonState {
       ...loginAccountsFixture.accounts,
       // The merchant workspace's logins of the gate's cases (not all opened).
       ...merchantFixture.accounts,
+      ...settingsFixture.accounts,
     ]) as Account[],
     dicts: copyFixture(dicts),
     sessions: new Map(),

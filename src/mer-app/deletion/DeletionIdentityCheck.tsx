@@ -57,6 +57,7 @@ export function DeletionIdentityCheck({ complete }: DeletionIdentityCheckProps) 
         cerNo={record.idNo}
         value={record.picFaceId}
         onChange={(picFaceId) => setRecord((r) => ({ ...r, picFaceId }))}
+        testID="face-id-tile"
       />
       <Splitter type="bar" />
       <View style={styles.button}>

@@ -109,6 +109,7 @@ export function PersonalInfoModify({ navigation }: MerScreenProps<'PersonalInfoM
         cerNo={form.cerNo}
         value={form.picFaceId}
         onChange={(picFaceId) => set({ picFaceId })}
+        testID="face-id-tile"
       />
       <View style={styles.button}>
         <MerFormButton type="primary" onPress={submit}>
