@@ -55,7 +55,8 @@ describe('deletion', () => {
     '%s needs the identity and a liveness picture on file',
     (userName) => {
       const { state, token } = verified(userName);
-      const del = (body: Record<string, unknown>) => () => callRoute(state, token, 'POST', '/user/unregister', body);
+      const del = (body: Record<string, unknown>) => () =>
+        callRoute(state, token, 'POST', '/user/unregister', body);
       expect(bizCode(del({}))).toBe('10012');
       expect(
         bizCode(del({ cerName: '李娜', cerNo: '330106199001011227', picFaceId: 'nope' })),

@@ -90,7 +90,7 @@ const link = (title: string, url: string) => (
   <LinkedText title={title} url={url} style={styles.link} />
 );
 
-const MER_ITEMS: React.ReactNode[] = [
+const merItems = (): React.ReactNode[] => [
   '系统已完成对您信息的校验，可以继续提交账户注销申请。',
   <Text key="links">
     {'我们将根据《'}
@@ -105,7 +105,7 @@ const MER_ITEMS: React.ReactNode[] = [
 
 /** The merchant's confirmation, with the two policy pages. */
 export function MerDeletionConfirm(props: DeletionConfirmProps) {
-  return <DeletionConfirm {...props} heading="温馨提示" items={MER_ITEMS} />;
+  return <DeletionConfirm {...props} heading="温馨提示" items={merItems()} />;
 }
 
 const styles = StyleSheet.create({
