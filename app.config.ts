@@ -21,6 +21,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   web: { bundler: 'metro', output: 'single', name: 'Tarvelo' },
-  plugins: ['expo-splash-screen', ['./plugins/withMainComponentName', { name: APP_REGISTRY_NAME }]],
+  plugins: [
+    'expo-splash-screen',
+    ['./plugins/withMainComponentName', { name: APP_REGISTRY_NAME }],
+    './plugins/withTelQueries',
+  ],
   extra: { registryName: APP_REGISTRY_NAME, quickPay: quickPayBases(process.env) },
 });

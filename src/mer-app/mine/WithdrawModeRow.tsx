@@ -1,7 +1,6 @@
-import { List } from '@ant-design/react-native';
 import { useTheme } from 'quorin-shares-rn';
 import React, { useState } from 'react';
-import { Switch } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useMountLoad } from '@/common/hooks';
 import { toast } from '@/common/toast';
@@ -30,20 +29,30 @@ export function WithdrawModeRow() {
     reload();
   };
 
+  // A plain row: the kit's list row would wrap the switch in a disabled touchable.
   return (
-    <List.Item
-      extra={
-        <Switch
-          testID="withdraw-mode"
-          value={manual}
-          disabled={busy}
-          onValueChange={(on) => void turn(on)}
-          trackColor={{ false: theme.grayColor, true: theme.primaryColor }}
-          thumbColor="#FFFFFF"
-        />
-      }
-    >
-      手动提现
-    </List.Item>
+    <View style={[styles.row, { borderBottomColor: theme.splitLineColor }]}>
+      <Text style={[styles.label, { color: theme.defaultTextColor }]}>手动提现</Text>
+      <Switch
+        testID="withdraw-mode"
+        value={manual}
+        disabled={busy}
+        onValueChange={(on) => void turn(on)}
+        trackColor={{ false: theme.grayColor, true: theme.primaryColor }}
+        thumbColor="#FFFFFF"
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  label: { fontSize: 17 },
+});
