@@ -20,9 +20,10 @@ interface MenuRow {
 
 const icons = agtImages.page.terminal;
 
-// A row joins when its page is built: configuration, the batches and the recall follow.
+// A row joins when its page is built: configuration and the batches follow.
 export const terminalMenu: MenuRow[] = [
   { label: '终端划拨', picture: icons.iconFuncTermTransfer, route: 'TerminalTransfer' },
+  { label: '终端回拨', picture: icons.iconFuncTermTransferBack, route: 'TerminalBack' },
 ];
 
 /** The terminal menu; binding is reached from the home tile instead. */

@@ -3,7 +3,9 @@ import { agtApi } from '@/agt-app/api/agtApi';
 import { call, type HttpResult } from '@/common/http';
 
 import type { BindingRequest } from './bindRules';
+import type { RecallResult } from './recallRules';
 import type { SnRange } from './snRange';
+import type { RecordQuery } from './stockRecords';
 import type { transferBody } from './transferInfo';
 import type { TransferGroup, TransferRequest } from './transferRules';
 
@@ -70,3 +72,33 @@ export const fetchPolicyRule = (query: {
 
 export const transfer = (body: ReturnType<typeof transferBody>): Promise<HttpResult<unknown>> =>
   call(agtApi, 'transfer', body, '处理中...');
+
+/** The recall's count: the same call as the transfer's, under the client's loading text. */
+export const fetchRecallCount = (range: SnRange): Promise<HttpResult<{ count?: unknown } | null>> =>
+  call(agtApi, 'transferCount', range, '查询中...');
+
+export const transferBack = (range: SnRange): Promise<HttpResult<RecallResult | null>> =>
+  call(agtApi, 'transferBack', range, '处理中...');
+
+// The table names them the other way round: `transferList` lists the transfers, `outstockList`
+// the recalls.
+export const fetchTransferRecords = (
+  query: RecordQuery,
+): Promise<HttpResult<PageReply<unknown> | null>> => call(agtApi, 'transferList', query);
+
+export const fetchRecallRecords = (
+  query: RecordQuery,
+): Promise<HttpResult<PageReply<unknown> | null>> => call(agtApi, 'outstockList', query);
+
+export interface TerminalRow {
+  snNo?: unknown;
+  status?: unknown;
+}
+
+/** The terminals of a range, a page of rows {snNo, status}. */
+export const fetchRangeTerminals = (query: {
+  pageNum: number;
+  pageSize: number;
+  snStart: string;
+  snEnd: string;
+}): Promise<HttpResult<PageReply<TerminalRow> | null>> => call(agtApi, 'posInfo', query);

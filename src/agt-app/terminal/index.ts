@@ -1,19 +1,25 @@
 // The terminals: the menu, binding a terminal to a merchant (with the server's pre-check and the
-// will-face check), and handing a serial-number range down to a sub-agent. See README.md.
+// will-face check), handing a serial-number range down to a sub-agent and recalling one, and the
+// records of both. See README.md.
 import type { PageOf, ParamsOf } from '@/common/root/routePlan';
 
 import { AgtManageChoose } from './AgtManageChoose';
 import { BindingMachine, type BindingMachineParams } from './BindingMachine';
+import { TerminalBackRecord, TransferRecord } from './StockRecordList';
 import { TermianalDownUser } from './TermianalDownUser';
+import { TerminalBack } from './TerminalBack';
+import { TerminalBackInfo, type TerminalBackInfoParams } from './TerminalBackInfo';
 import { TerminalInfo, type TerminalInfoParams } from './TerminalInfo';
 import { TerminalMng } from './TerminalMng';
 import { TerminalNotInfo, type TerminalNotInfoParams } from './TerminalNotInfo';
 import { TerminalTransfer, type TerminalTransferParams } from './TerminalTransfer';
+import { TransferRecordDetail, type TransferRecordDetailParams } from './TransferRecordDetail';
 
 // For the recall and the batches: the range box with its gate and count.
 export { TermSnIputBox, type TermSnIputBoxProps } from './TermSnIputBox';
 export { useSnRange, type SnCountOptions } from './useSnRange';
 export { BindStatus, bindStatusText } from './bindRules';
+export { TerminalStatus, terminalStatusText } from './terminalStatus';
 export { countIsZero, ZERO_COUNT_MESSAGE, type TransferGroup } from './transferRules';
 export { rangeOf, stripWhite, type SnRange } from './snRange';
 
@@ -45,7 +51,9 @@ export type TerminalParams = ParamsOf<
     BindingMachine: BindingMachineParams | undefined;
     TerminalTransfer: TerminalTransferParams | undefined;
     TerminalInfo: TerminalInfoParams;
+    TransferRecordDetail: TransferRecordDetailParams;
     TerminalNotInfo: TerminalNotInfoParams;
+    TerminalBackInfo: TerminalBackInfoParams | undefined;
   }
 >;
 
@@ -56,6 +64,11 @@ export const terminalPages: PageOf<TerminalParams>[] = [
   { name: 'AgtManageChoose', component: AgtManageChoose },
   { name: 'TerminalTransfer', title: '终端划拨', component: TerminalTransfer },
   { name: 'TerminalInfo', title: '终端划拨', component: TerminalInfo },
+  { name: 'TransferRecord', title: '划拨记录', component: TransferRecord },
+  { name: 'TransferRecordDetail', title: '划拨记录详情', component: TransferRecordDetail },
   { name: 'TerminalNotInfo', title: '终端划拨', component: TerminalNotInfo },
   { name: 'TermianalDownUser', component: TermianalDownUser },
+  { name: 'TerminalBack', title: '终端回拨', component: TerminalBack },
+  { name: 'TerminalBackInfo', title: '终端回拨', component: TerminalBackInfo },
+  { name: 'TerminalBackRecord', title: '回拨记录', component: TerminalBackRecord },
 ];
