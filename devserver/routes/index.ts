@@ -4,6 +4,7 @@ import { registerAreaBankRoutes } from './areasBanks';
 import { registerAgtHomeRoutes } from './agtHome';
 import { registerCommonRoutes } from './common';
 import { registerMediaRoutes } from './media';
+import { registerMerAddRoutes } from './merAdd';
 import { registerTerminalRoutes } from './terminals';
 
 /** Every area registers its endpoints here, one module per area. */
@@ -14,6 +15,7 @@ export function createRouter(): Router {
   registerMediaRoutes(router);
   registerAreaBankRoutes(router);
   registerAgtHomeRoutes(router);
+  registerMerAddRoutes(router);
   registerTerminalRoutes(router);
   return router;
 }
