@@ -77,3 +77,24 @@ describe('terminal configuration stand-in', () => {
     ).toEqual({ trmGroupList: [{ snStart: 'N9A1000141', snEnd: 'N9A1000160', num: 20 }] });
   });
 });
+
+describe('the default-fee batch stand-in', () => {
+  const batch = (state: DevState, token: string, creditFee: unknown) =>
+    callRoute(state, token, 'POST', '/trm/defaultFee/import/sn', {
+      snStart: 'N9A1000101',
+      snEnd: 'N9A1000130',
+      creditFee,
+    });
+
+  it("holds the rate to the agent's bounds and answers a sentence", () => {
+    const { state, token } = loggedInAs('agent01');
+    // agent01: own price 0.55 over a minimum of 0.5, maximum 0.65.
+    expect(batch(state, token, '0.6')).toBe('已成功为30台终端设置默认费率0.6%');
+    expect(state.terminals.terminals.find((t) => t.snNo === 'N9A1000130')?.defaultFee).toBe(0.6);
+    expect(batch(state, token, '0.55')).toBe('已成功为30台终端设置默认费率0.55%');
+    for (const rate of ['0.5', '0.66'])
+      expect(bizCode(() => batch(state, token, rate))).toBe('43022');
+    for (const rate of ['0.5.5', '.', '', 0.6])
+      expect(bizCode(() => batch(state, token, rate))).toBe('43020');
+  });
+});

@@ -3,6 +3,7 @@
 import { BizError, withMessage } from '../envelope';
 import type { ApiContext, Router } from '../router';
 import { terminalsInRange, type Policy, type Terminal } from '../state/terminals';
+import { merchantBounds } from './merAdd';
 import { agtIdOf, rangeInput, runsOf, text } from './terminalCommon';
 
 const policyOf = (ctx: ApiContext, policyId: string) =>
@@ -111,4 +112,21 @@ export function registerTerminalConfigRoutes(router: Router) {
   router.post('/trm/defaultFee/import/sn/pre', (ctx) => ({
     trmGroupList: groupsOf(ctx, batchTerminals(ctx)),
   }));
+
+  // The rate is held to the agent's own merchant bounds, whatever the app knew of them.
+  router.post('/trm/defaultFee/import/sn', (ctx) => {
+    const list = batchTerminals(ctx);
+    const creditFee = text(ctx.body?.creditFee);
+    if (!RATE.test(creditFee)) throw new BizError('43020', '贷记卡费率格式错误');
+    const cfg = ctx.state.merAdd.feeCfgs[agtIdOf(ctx)];
+    if (!cfg) throw new BizError('43021', '服务商费率未配置');
+    const { min, max } = merchantBounds(cfg);
+    const rate = Number(creditFee);
+    if ((min > 0 && rate < min) || (max > 0 && rate > max))
+      throw new BizError('43022', `默认费率须在${min}%到${max}%之间`);
+    for (const t of list) t.defaultFee = rate;
+    return `已成功为${list.length}台终端设置默认费率${creditFee}%`;
+  });
 }
+
+const RATE = /^\d+(\.\d+)?$/;

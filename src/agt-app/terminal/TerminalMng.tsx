@@ -20,8 +20,10 @@ interface MenuRow {
 
 const icons = agtImages.page.terminal;
 
-// A row joins when its page is built: configuration and the batches follow.
 export const terminalMenu: MenuRow[] = [
+  { label: '终端配置', picture: icons.iconFuncTermSetting, route: 'TerminalConfig' },
+  { label: '押金批量配置', picture: icons.iconFuncTermSetting, route: 'TerminalDepositCfg' },
+  { label: '默认费率配置', picture: icons.iconFuncTermDefaultFee, route: 'TerminalDefaultFeeCfg' },
   { label: '终端划拨', picture: icons.iconFuncTermTransfer, route: 'TerminalTransfer' },
   { label: '终端回拨', picture: icons.iconFuncTermTransferBack, route: 'TerminalBack' },
 ];

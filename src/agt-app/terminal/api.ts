@@ -2,7 +2,9 @@
 import { agtApi } from '@/agt-app/api/agtApi';
 import { call, type HttpResult } from '@/common/http';
 
+import type { BatchGroup } from './batchRules';
 import type { BindingRequest } from './bindRules';
+import type { activityChange } from './configRules';
 import type { RecallResult } from './recallRules';
 import type { SnRange } from './snRange';
 import type { RecordQuery } from './stockRecords';
@@ -102,3 +104,35 @@ export const fetchRangeTerminals = (query: {
   snStart: string;
   snEnd: string;
 }): Promise<HttpResult<PageReply<TerminalRow> | null>> => call(agtApi, 'posInfo', query);
+
+/** One terminal with the activities of its policy: {trmPos, ruleList}. */
+export const fetchTerminalBySn = (snNo: string): Promise<HttpResult<unknown>> =>
+  call(agtApi, 'posInfoBySn', { snNo }, '查询中...');
+
+export const updateActivity = (
+  body: ReturnType<typeof activityChange>,
+): Promise<HttpResult<unknown>> => call(agtApi, 'posInfoUpdate', body, '处理中...');
+
+export interface DepositPreReply {
+  trmGroupList?: BatchGroup[];
+  ruleList?: unknown;
+  policyId?: unknown;
+}
+
+export const depositBatchPre = (range: SnRange): Promise<HttpResult<DepositPreReply | null>> =>
+  call(agtApi, 'posDepositBatchPre', range, '处理中...');
+
+/** `data`: the number of terminals configured. */
+export const depositBatch = (
+  body: SnRange & { policyId: string; ruleCode: string },
+): Promise<HttpResult<unknown>> => call(agtApi, 'posDepositBatch', body, '处理中...');
+
+export const defaultFeeBatchPre = (
+  range: SnRange,
+): Promise<HttpResult<{ trmGroupList?: BatchGroup[] } | null>> =>
+  call(agtApi, 'posDefaultFeeBatchPre', range, '处理中...');
+
+/** `data`: a sentence for the agent. */
+export const defaultFeeBatch = (
+  body: SnRange & { creditFee: string },
+): Promise<HttpResult<unknown>> => call(agtApi, 'posDefaultFeeBatch', body, '处理中...');
