@@ -1,14 +1,12 @@
 import type { DevState } from '../state';
+import { stockTime } from '../state/terminals';
 import { bizCode, callRoute, loggedInAs } from '../testing';
 import { RECALL_REASONS } from './terminalStock';
 
 const recall = (state: DevState, token: string, snStart: string, snEnd: string) =>
   callRoute(state, token, 'POST', '/trm/pos/transferBackBySection', { snStart, snEnd });
 
-const today = () => {
-  const d = new Date(Date.now() + 8 * 3600 * 1000).toISOString();
-  return d.slice(0, 10).replace(/-/g, '');
-};
+const today = () => stockTime().slice(0, 8);
 
 const query = (extra: Record<string, unknown> = {}) => ({
   pageNum: 1,

@@ -101,10 +101,7 @@ export function registerTerminalStockRoutes(router: Router) {
         continue;
       }
       const agent = ctx.state.subAgents.find((a) => a.agtId === first.from);
-      for (const t of terminals) {
-        t.agtId = own;
-        t.status = '1';
-      }
+      for (const t of terminals) t.agtId = own;
       succList.push(groupOf(terminals));
       ctx.state.terminals.recalls.unshift({
         batchNo,

@@ -62,7 +62,7 @@ export interface TransferRecord {
   snStart: string;
   snEnd: string;
   num: number;
-  /** YYYYMMDDHHmmss, Beijing time. */
+  /** YYYYMMDDHHmmss, local time. */
   createTime: string;
   backProfitAmt: unknown;
   raiseAmt: unknown;
@@ -91,7 +91,7 @@ export interface RecallRecord {
   snStart: string;
   snEnd: string;
   num: number;
-  /** YYYYMMDDHHmmss, Beijing time. */
+  /** YYYYMMDDHHmmss, local time. */
   createTime: string;
 }
 
@@ -138,9 +138,16 @@ export function createTerminalsState(): TerminalsState {
 export const terminalsInRange = (state: TerminalsState, snStart: string, snEnd: string) =>
   state.terminals.filter((t) => t.snNo >= snStart && t.snNo <= snEnd);
 
-/** A time as the records keep it: YYYYMMDDHHmmss, Beijing time. */
-export function stockTime(now = Date.now()): string {
-  return new Date(now + 8 * 3600 * 1000).toISOString().slice(0, 19).replace(/\D/g, '');
+/**
+ * A time as the records keep it: YYYYMMDDHHmmss in the machine's local time, which the journeys'
+ * browser shares, so a record of today lies in the app's span of days ending today.
+ */
+export function stockTime(now = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}` +
+    `${pad(now.getHours())}${pad(now.getMinutes())}${pad(now.getSeconds())}`
+  );
 }
 
 /** A new batch number: its kind, the time and a running number ("HB20240501093000001"). */
