@@ -42,11 +42,16 @@ describe('the recall result', () => {
       ['回拨成功'],
     ],
     ['with both lists empty', { List: { succList: [], failList: [] } }, []],
-    ['without parameters', undefined, []],
+    ['with a reply of no data', { List: null }, []],
   ])('%s shows only the boxes with rows', async (_case, params, titles) => {
     await render(params);
     const shown = ['回拨成功', '回拨失败'].filter((t) => screen.queryByText(t));
     expect(shown).toEqual(titles);
     expect(screen.getByText('返回')).toBeTruthy();
+  });
+
+  it('without parameters is an empty page', async () => {
+    await render(undefined);
+    expect(screen.queryByText('返回')).toBeNull();
   });
 });

@@ -48,6 +48,7 @@ function Box({
 export function TerminalBackInfo({ navigation, route }: AgtScreenProps<'TerminalBackInfo'>) {
   // Read once, when mounted.
   const [{ succ, fail }] = useState(() => recallView(route.params?.List));
+  if (!route.params) return <View style={styles.page} />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {succ && <Box title="回拨成功" box={succ} dot={agtTheme.primaryColor} />}
