@@ -3,13 +3,13 @@ import { InputItem, List, Provider as ControlKitProvider } from '@ant-design/rea
 import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import axios from 'axios';
+import { create as createAxios } from 'axios';
 import React, { useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider, useSelector } from 'react-redux';
 import { createStore } from 'redux';
 
-const http = axios.create({ baseURL: '/api', timeout: 60_000 });
+const http = createAxios({ baseURL: '/api', timeout: 60_000 });
 const store = createStore((state: { user: string } = { user: '' }) => state);
 
 function LoginScreen() {
