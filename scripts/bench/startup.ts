@@ -3,7 +3,7 @@
  * local-run switches), serves each on a loopback port, then loads them in turn in headless
  * Chromium with the CPU slowed 4x and times navigation start to a visible login input.
  * Prints both medians, their ratio, and both entry bundles' sizes. Run: npm run bench:startup.
- * BENCH_RUNS sets the measured runs per app (default 15); BENCH_OUT keeps the builds in a folder,
+ * BENCH_RUNS sets the measured runs per app (default 20); BENCH_OUT keeps the builds in a folder,
  * and BENCH_REUSE=1 times the builds already there.
  */
 import { chromium, type Browser } from '@playwright/test';
@@ -18,7 +18,7 @@ import { startDevServer } from '../../devserver/server';
 import { chromiumPath } from '../../playwright.config';
 
 const ROOT = resolve(__dirname, '../..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const RUNS = Number(process.env.BENCH_RUNS ?? 20);
 const WARM_UPS = 2;
 const CPU_SLOWDOWN = 4;
 const AIM = 1.1;
@@ -66,22 +66,29 @@ function build(app: App): Promise<void> {
 }
 
 interface Bundles {
-  entry: string;
+  /** The scripts index.html loads at start: the entry and any chunk it needs before it runs. */
+  start: string[];
   raw: number;
   gzip: number;
+  /** Every script of the build, the lazily loaded chunks too. */
   files: number;
   allRaw: number;
 }
 
 function bundles(out: string): Bundles {
   const html = readFileSync(join(out, 'index.html'), 'utf8');
-  const src = /<script src="([^"]+)"/.exec(html)?.[1];
-  if (!src) throw new Error(`no entry script in ${out}/index.html`);
-  const code = readFileSync(join(out, src));
+  const start = [...html.matchAll(/<script src="\/([^"]+)"/g)].map((m) => m[1]);
+  if (start.length === 0) throw new Error(`no script in ${out}/index.html`);
+  const codes = start.map((src) => readFileSync(join(out, src)));
   const jsDir = join(out, '_expo/static/js/web');
   const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-  const allRaw = files.reduce((sum, f) => sum + statSync(join(jsDir, f)).size, 0);
-  return { entry: src, raw: code.length, gzip: gzipSync(code).length, files: files.length, allRaw };
+  return {
+    start,
+    raw: codes.reduce((sum, c) => sum + c.length, 0),
+    gzip: codes.reduce((sum, c) => sum + gzipSync(c).length, 0),
+    files: files.length,
+    allRaw: files.reduce((sum, f) => sum + statSync(join(jsDir, f)).size, 0),
+  };
 }
 
 async function serve(app: App) {
@@ -194,11 +201,18 @@ async function main() {
   say(`  bare app  median ${mb.toFixed(0)} ms (${range(times.get(bare)!)})`);
   say(`  Tarvelo   median ${mo.toFixed(0)} ms (${range(times.get(ours)!)})`);
   say(`  ratio ${(mo / mb).toFixed(2)}x (aim: at most ${AIM.toFixed(2)}x)`);
-  say('Entry bundle, raw and gzip:');
+  // On a busy machine the medians spread; the fastest runs show the apps' own cost best.
+  const fb = Math.min(...times.get(bare)!);
+  const fo = Math.min(...times.get(ours)!);
+  say(`  fastest runs ${fb.toFixed(0)} ms and ${fo.toFixed(0)} ms, ratio ${(fo / fb).toFixed(2)}x`);
+  say('Entry bundle (every script index.html loads at start), raw and gzip:');
   say(`  bare app  ${kb(sb.raw)}, gzip ${kb(sb.gzip)}`);
   say(`  Tarvelo   ${kb(so.raw)}, gzip ${kb(so.gzip)}`);
   say(`  ratio raw ${(so.raw / sb.raw).toFixed(2)}x, gzip ${(so.gzip / sb.gzip).toFixed(2)}x`);
-  say(`  Tarvelo's web build: ${so.files} script files, ${kb(so.allRaw)} in all`);
+  say(
+    `  Tarvelo loads ${so.start.length} scripts at start (${so.start.map((f) => f.replace(/^.*\//, '').replace(/-[0-9a-f]{32}/, '')).join(', ')});` +
+      ` its build has ${so.files} scripts, ${kb(so.allRaw)} in all`,
+  );
 }
 
 main().catch((e: unknown) => {

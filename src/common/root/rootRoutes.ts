@@ -1,7 +1,5 @@
 import type { PageEntry, RouteTable } from 'quorin-shares-rn';
 
-import { AgtRoot } from '../../agt-app/root/AgtRoot';
-import { MerRoot } from '../../mer-app/root/MerRoot';
 import { Register } from '../account/Register';
 import { ResetPasswodScene } from '../account/ResetPasswodScene';
 import { pickersHarness } from '../business/bank/dev/pickersHarness';
@@ -10,6 +8,7 @@ import { Login } from '../login/Login';
 import { PermissionMng } from '../permissions/PermissionMng';
 import { rootTheme } from '../theme/rootTheme';
 import { CommonWebViewScreen } from '../webview/CommonWebViewScreen';
+import { lazyScreen } from './lazyScreen';
 
 const darkOnWhite = { barStyle: 'dark-content', backgroundColor: '#FFFFFF' } as const;
 
@@ -34,13 +33,14 @@ export const rootPages: PageEntry[] = [
     name: 'AgtRoot',
     noHeader: true,
     statusBar: { barStyle: 'light-content', backgroundColor: '#3158DA' },
-    component: AgtRoot,
+    // The workspaces load on login, each from a chunk of its own.
+    component: lazyScreen(() => import('../../agt-app/root/AgtRoot').then((m) => m.AgtRoot)),
   },
   {
     name: 'MerRoot',
     noHeader: true,
     statusBar: { barStyle: 'light-content', backgroundColor: '#5111EE' },
-    component: MerRoot,
+    component: lazyScreen(() => import('../../mer-app/root/MerRoot').then((m) => m.MerRoot)),
   },
 ];
 
