@@ -205,6 +205,9 @@ async function main() {
   const fb = Math.min(...times.get(bare)!);
   const fo = Math.min(...times.get(ours)!);
   say(`  fastest runs ${fb.toFixed(0)} ms and ${fo.toFixed(0)} ms, ratio ${(fo / fb).toFixed(2)}x`);
+  // Runs next to each other meet the same load: the median of their ratios varies least.
+  const paired = times.get(ours)!.map((t, i) => t / times.get(bare)![i]);
+  say(`  median of the ratios of neighbouring runs ${median(paired).toFixed(2)}x`);
   say('Entry bundle (every script index.html loads at start), raw and gzip:');
   say(`  bare app  ${kb(sb.raw)}, gzip ${kb(sb.gzip)}`);
   say(`  Tarvelo   ${kb(so.raw)}, gzip ${kb(so.gzip)}`);
