@@ -65,3 +65,5 @@ export type {
 export { spanChipText, chipDate, pickerDate } from './src/filter/dates';
 export type { KitDate, DateInput, DateType } from './src/filter/dates';
 export { toast } from './src/toast';
+export { useLatestCall } from './src/load/useLatestCall';
+export type { LatestCall, Loader } from './src/load/useLatestCall';

@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 
+import { useLatestCall } from '../load/useLatestCall';
 import { initialQueryState, mergeConditions, queryReducer, safePage } from './queryState';
 import type { FetchData, QueryConditions, QueryPage } from './types';
 
 /**
  * The search of one list. Conditions live in a ref as well as in state, so two searches started
- * before a render each build on the other; replies of superseded searches are dropped.
+ * before a render each build on the other; replies of superseded searches are dropped, and so
+ * are replies after the list is gone.
  */
 export function useQuerySearch(
   startConditions: () => QueryConditions,
@@ -21,13 +23,7 @@ export function useQuerySearch(
     fetchRef.current = fetchData;
   });
   const lastId = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latest = useLatestCall();
 
   const search = useCallback(
     (changes: Partial<QueryConditions> | undefined, pageNum: number) => {
@@ -35,19 +31,21 @@ export function useQuerySearch(
       conditionsRef.current = conditions;
       const id = ++lastId.current;
       dispatch({ type: 'start', id, pageNum, conditions });
-      const done = (page?: QueryPage) => {
-        if (mounted.current) dispatch({ type: 'done', id, page: safePage(page) });
-      };
-      // The contract says fetchData never fails; one that does still ends the spinner.
-      let reply: Promise<QueryPage>;
-      try {
-        reply = Promise.resolve(fetchRef.current(pageNum, pageSize, conditions));
-      } catch (error) {
-        reply = Promise.reject(error);
-      }
-      reply.then(done, () => done(undefined));
+      latest.run(
+        () => {
+          // The contract says fetchData never fails; one that does still ends the spinner.
+          let reply: Promise<QueryPage>;
+          try {
+            reply = Promise.resolve(fetchRef.current(pageNum, pageSize, conditions));
+          } catch (error) {
+            reply = Promise.reject(error);
+          }
+          return reply.then(safePage, () => safePage(undefined));
+        },
+        (page) => dispatch({ type: 'done', id, page }),
+      );
     },
-    [pageSize],
+    [pageSize, latest],
   );
 
   return { state, search };

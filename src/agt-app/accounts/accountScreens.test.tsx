@@ -1,19 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RouteTable } from 'quorin-shares-rn';
 import React from 'react';
-import { Text } from 'react-native';
 
-import { commonApi } from '../../common/http/commonApi';
-import { md5 } from '../../common/md5';
-import { store } from '../../common/store';
-import { toast } from '../../common/toast';
+import { commonApi } from '@/common/http/commonApi';
+import { md5 } from '@/common/md5';
+import { toast } from '@/common/toast';
+import { mockNetwork, ok, renderRoutes, signIn, store, tabEntry } from '@/test';
 import { agtApi } from '../api/agtApi';
-import { ok, renderAgt, resetAgtWorld, sent } from '../home/agtTestHarness';
 import { AgtAccountPicker } from './AgtAccountPicker';
 import { AgtExchangeAdd } from './AgtExchangeAdd';
 import { AgtExchangeMng } from './AgtExchangeMng';
 
-jest.mock('../../common/toast', () => ({
+jest.mock('@/common/toast', () => ({
   toast: { fail: jest.fn(), success: jest.fn(), info: jest.fn() },
 }));
 
@@ -36,16 +34,9 @@ function Home() {
   return <AgtAccountPicker complete={complete} />;
 }
 
-const tab = (name: string, component: React.ComponentType<any>) => ({
-  name,
-  tabBarLabel: name,
-  tabBarIcon: { active: <Text>i</Text>, inactive: <Text>i</Text> },
-  component,
-});
-
 const routes: RouteTable = {
   initialRouteName: 'Home',
-  tabs: [tab('Home', Home)],
+  tabs: [tabEntry('Home', Home)],
   pages: [
     { name: 'AgtExchangeMng', title: '切换账号', component: AgtExchangeMng },
     { name: 'AgtExchangeAdd', title: '关联账号', component: AgtExchangeAdd },
@@ -54,8 +45,10 @@ const routes: RouteTable = {
 
 const flush = () => act(async () => undefined);
 const failToast = toast.fail as jest.Mock;
+const { mock, sent } = mockNetwork();
 
 beforeEach(() => {
+  signIn();
   complete.mockReset();
   failToast.mockReset();
   (toast.success as jest.Mock).mockReset();
@@ -68,12 +61,10 @@ describe('AgtAccountPicker', () => {
   }
 
   it('lists the linked accounts on each opening and switches to another one', async () => {
-    const mock = resetAgtWorld();
     mock.onGet(api.operatorAgtLinkList).reply(...ok(LINKED));
     mock.onPost(api.operatorAgtExchange).reply(...ok({ jwt: 'tk-second' }));
     mock.onGet(commonApi.api.operatorAgt).reply(...ok({ obj: SECOND }));
-    renderAgt(routes);
-    await flush();
+    await renderRoutes(routes);
 
     await openSheet();
     expect(screen.getByText('编号：A31000027')).toBeTruthy();
@@ -81,18 +72,18 @@ describe('AgtAccountPicker', () => {
     fireEvent.press(screen.getByTestId('account-sheet-close'));
     await flush();
     await openSheet();
-    expect(sent(mock).filter((r) => r.url === api.operatorAgtLinkList)).toHaveLength(2);
+    expect(sent().filter((r) => r.url === api.operatorAgtLinkList)).toHaveLength(2);
 
     // The current agent's own row sends nothing.
     fireEvent.press(screen.getByTestId('agt-account-A31000018'));
     await flush();
-    expect(sent(mock)).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('agt-account-A31000027'));
     await flush();
     expect(screen.queryByText('编号：A31000027')).toBeNull(); // the sheet closed
     expect(await screen.findByText('您的新账号切换完成')).toBeTruthy();
-    expect(sent(mock).slice(2)).toMatchObject([
+    expect(sent().slice(2)).toMatchObject([
       { url: api.operatorAgtExchange, body: { agtId: 'A31000027' }, token: 'tk-first' },
       { url: commonApi.api.operatorAgt, token: 'tk-second' },
     ]);
@@ -104,12 +95,10 @@ describe('AgtAccountPicker', () => {
   });
 
   it('leaves the first agent in place without an alert when the profile request fails', async () => {
-    const mock = resetAgtWorld();
     mock.onGet(api.operatorAgtLinkList).reply(...ok(LINKED));
     mock.onPost(api.operatorAgtExchange).reply(...ok({ jwt: 'tk-second' }));
     mock.onGet(commonApi.api.operatorAgt).reply(500, {});
-    renderAgt(routes);
-    await flush();
+    await renderRoutes(routes);
     await openSheet();
     fireEvent.press(screen.getByTestId('agt-account-A31000027'));
     await flush();
@@ -121,20 +110,63 @@ describe('AgtAccountPicker', () => {
   });
 });
 
+describe('AgtAccountItem', () => {
+  it('a second tap while the switch is running starts no second one', async () => {
+    let answer!: () => void;
+    mock.onGet(api.operatorAgtLinkList).reply(...ok(LINKED));
+    mock.onPost(api.operatorAgtExchange).reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(ok({ jwt: 'tk-second' }) as [number, unknown]);
+        }),
+    );
+    mock.onGet(commonApi.api.operatorAgt).reply(...ok({ obj: SECOND }));
+    await renderRoutes({ ...routes, initialRouteName: 'AgtExchangeMng' });
+    await flush();
+    fireEvent.press(screen.getByTestId('agt-account-A31000027'));
+    await flush();
+    fireEvent.press(screen.getByTestId('agt-account-A31000027'));
+    await flush();
+    await act(async () => answer());
+    expect(await screen.findByText('您的新账号切换完成')).toBeTruthy();
+    expect(sent().filter((r) => r.url === api.operatorAgtExchange)).toHaveLength(1);
+    expect(sent().filter((r) => r.url === commonApi.api.operatorAgt)).toHaveLength(1);
+  });
+
+  it('names of the wrong type show as empty, and the switched-to name of the wrong type too', async () => {
+    mock
+      .onGet(api.operatorAgtLinkList)
+      .reply(...ok([{ agtId: 'A31000027', nameAlias: { first: '王' } }, null, 'x']));
+    mock.onPost(api.operatorAgtExchange).reply(...ok({ jwt: 'tk-second' }));
+    mock
+      .onGet(commonApi.api.operatorAgt)
+      .reply(...ok({ obj: { ...SECOND, agtName: ['王芳'], busProd: { p: 1 } } }));
+    await renderRoutes(routes);
+    await flush();
+    fireEvent.press(screen.getByTestId('agt-account-picker'));
+    await flush();
+    expect(screen.getByText('编号：A31000027')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('agt-account-A31000027'));
+    expect(await screen.findByText('您的新账号切换完成')).toBeTruthy();
+    expect(store.getState().common.userInfo).toMatchObject({
+      userName: '',
+      busProd: '',
+      agtId: 'A31000027',
+    });
+  });
+});
+
 describe('AgtExchangeMng and AgtExchangeAdd', () => {
   async function openAdd() {
-    const mock = resetAgtWorld();
     mock.onGet(api.operatorAgtLinkList).reply(...ok(LINKED));
-    renderAgt({ ...routes, initialRouteName: 'AgtExchangeMng' });
-    await flush();
+    await renderRoutes({ ...routes, initialRouteName: 'AgtExchangeMng' });
     fireEvent.press(screen.getByText('关联新账号'));
     await flush();
-    return mock;
   }
 
   it('lists on every focus, and after a link goes back to a fresh list', async () => {
-    const mock = await openAdd();
-    expect(sent(mock).filter((r) => r.url === api.operatorAgtLinkList)).toHaveLength(1);
+    await openAdd();
+    expect(sent().filter((r) => r.url === api.operatorAgtLinkList)).toHaveLength(1);
     mock.onGet(api.operatorAgtLinkChkCode).reply(...ok('rk-778'));
     mock.onPost(api.operatorAgtLinkAdd).reply(...ok(null));
 
@@ -149,7 +181,7 @@ describe('AgtExchangeMng and AgtExchangeAdd', () => {
     fireEvent.press(screen.getByText('提交'));
     await flush();
 
-    expect(sent(mock).at(-1)).toMatchObject({
+    expect(sent().at(-1)).toMatchObject({
       url: api.operatorAgtLinkAdd,
       body: {
         userName: md5('agent03'),
@@ -162,11 +194,11 @@ describe('AgtExchangeMng and AgtExchangeAdd', () => {
     fireEvent.press(await screen.findByText('知道了'));
     await flush();
     expect(screen.getByText('编号：A31000027')).toBeTruthy();
-    expect(sent(mock).filter((r) => r.url === api.operatorAgtLinkList)).toHaveLength(2);
+    expect(sent().filter((r) => r.url === api.operatorAgtLinkList)).toHaveLength(2);
   });
 
   it('checks the fields in order and asks for a code only with a phone number', async () => {
-    const mock = await openAdd();
+    await openAdd();
     mock.onGet(api.operatorAgtLinkChkCode).reply(500, {});
 
     fireEvent.press(screen.getByText('提交'));
@@ -174,7 +206,7 @@ describe('AgtExchangeMng and AgtExchangeAdd', () => {
     fireEvent.press(screen.getByText('获取验证码'));
     await flush();
     expect(failToast).toHaveBeenLastCalledWith('手机号不能为空');
-    expect(sent(mock).some((r) => r.url === api.operatorAgtLinkChkCode)).toBe(false);
+    expect(sent().some((r) => r.url === api.operatorAgtLinkChkCode)).toBe(false);
 
     fireEvent.changeText(screen.getByPlaceholderText('请输入关联账户的手机号'), '13700001111');
     fireEvent.press(screen.getByText('获取验证码'));

@@ -1,7 +1,8 @@
-import type { ImageRegistry } from '../../common/assets/images/imageRegistry';
+import type { ImageRegistry } from '@/common/assets/images/imageRegistry';
+import { forScreenDensity } from '@/common/assets/images/screenDensity';
 
 /** The agent workspace's pictures, by group. */
-export const agtImages = {
+export const agtImages = forScreenDensity({
   common: {
     defaultHeader: require('./images/common/icon_default_header.png'),
     detail: require('./images/common/icon_detail.png'),
@@ -99,4 +100,4 @@ export const agtImages = {
     defaultCardIcon: require('./images/modular/defaultCardIcon.png'),
     replace: require('./images/modular/replace.png'),
   },
-} satisfies ImageRegistry;
+} satisfies ImageRegistry);

@@ -3,10 +3,19 @@ import type { RouteTable } from 'quorin-shares-rn';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { setUserInfo, store } from '../../common/store';
+import { setUserInfo } from '@/common/store';
+import {
+  FIRST_AGENT,
+  mockNetwork,
+  ok,
+  renderRoutes,
+  signIn,
+  store,
+  stubPage,
+  tabEntry,
+} from '@/test';
 import { agtApi } from '../api/agtApi';
 import { AgtHome } from './AgtHome';
-import { ok, renderAgt, resetAgtWorld, sent, stubPage } from './agtTestHarness';
 
 const api = agtApi.api;
 
@@ -16,20 +25,7 @@ function Other() {
 
 const routes: RouteTable = {
   initialRouteName: 'Home',
-  tabs: [
-    {
-      name: 'Home',
-      tabBarLabel: '首页',
-      tabBarIcon: { active: <Text>h</Text>, inactive: <Text>h</Text> },
-      component: AgtHome,
-    },
-    {
-      name: 'Data',
-      tabBarLabel: '数据',
-      tabBarIcon: { active: <Text>d</Text>, inactive: <Text>d</Text> },
-      component: Other,
-    },
-  ],
+  tabs: [tabEntry('Home', AgtHome, '首页'), tabEntry('Data', Other, '数据')],
   pages: ['AgtAdd', 'MerApplyMng', 'TransactionInfoChart', 'AgtTop10Page', 'GonggaoListView'].map(
     stubPage,
   ),
@@ -49,32 +45,32 @@ const STATS = [
 ];
 
 const text = (id: string) => screen.getByTestId(id, { includeHiddenElements: true }).props.children;
-const statRequests = (m: ReturnType<typeof resetAgtWorld>) =>
-  sent(m).filter((r) => STATS.includes(r.url ?? ''));
+const { mock, sent } = mockNetwork();
+const statRequests = () => sent().filter((r) => STATS.includes(r.url ?? ''));
 
 async function flush() {
   await act(async () => undefined);
 }
 
+beforeEach(() => signIn());
+
 describe('the agent home tab', () => {
   it('shows zeros first, then the figures of the four replies with separators', async () => {
-    const mock = resetAgtWorld();
     let answer: () => void = () => undefined;
     const held = new Promise<void>((r) => (answer = r));
     for (const [url, data] of Object.entries(FIGURES))
       mock.onGet(url).reply(async () => (await held, ok(data)));
     mock.onGet(/.*/).reply(async () => (await held, ok(null)));
 
-    renderAgt(routes);
-    await flush();
+    await renderRoutes(routes);
     expect(text('home-txn-amt')).toBe('¥0.00');
     expect(text('home-active-num')).toBe('0');
     expect(text('home-income-amt')).toBe('0.00');
     expect(screen.getAllByText('0')).toHaveLength(1 + 6); // the activations and the six card figures
 
-    const header = sent(mock).find((r) => r.url === api.getTransactionInfo);
+    const header = sent().find((r) => r.url === api.getTransactionInfo);
     expect(header?.params).toEqual({ qryStartTime: '1' });
-    expect(statRequests(mock).map((r) => r.token)).toEqual([
+    expect(statRequests().map((r) => r.token)).toEqual([
       'tk-first',
       'tk-first',
       'tk-first',
@@ -102,14 +98,12 @@ describe('the agent home tab', () => {
   });
 
   it('shows a missing field as zero with its decimals and keeps figures when a later request fails', async () => {
-    const mock = resetAgtWorld();
     mock.onGet(api.getTransactionInfo).replyOnce(...ok({ activeNum: 5 }));
     mock.onGet(api.getTransactionInfo).reply(500, {});
     mock.onGet(api.transactionStatistics).reply(...ok({ txnAmtOfMonth: 8 }));
     mock.onGet(/.*/).reply(...ok(null));
 
-    renderAgt(routes);
-    await flush();
+    await renderRoutes(routes);
     expect(text('home-txn-amt')).toBe('¥0.00');
     expect(text('home-active-num')).toBe('5');
     expect(screen.getByText('8.00')).toBeTruthy();
@@ -120,28 +114,25 @@ describe('the agent home tab', () => {
     fireEvent.press(screen.getByText('数据'));
     fireEvent.press(screen.getByText('首页'));
     await flush();
-    expect(sent(mock).filter((r) => r.url === api.getTransactionInfo)).toHaveLength(2);
+    expect(sent().filter((r) => r.url === api.getTransactionInfo)).toHaveLength(2);
     expect(text('home-active-num')).toBe('5');
   });
 
   it('requests no figure while the agent number is empty', async () => {
-    const mock = resetAgtWorld({ agtId: '' });
+    signIn({ ...FIRST_AGENT, agtId: '' });
     mock.onGet(/.*/).reply(...ok(null));
-    renderAgt(routes);
-    await flush();
-    expect(statRequests(mock)).toEqual([]);
+    await renderRoutes(routes);
+    expect(statRequests()).toEqual([]);
   });
 
   it('drops a reply that arrives after the tab lost focus and shows the new one', async () => {
-    const mock = resetAgtWorld();
     let release: () => void = () => undefined;
     const late = new Promise<void>((r) => (release = r));
     mock.onGet(api.getTransactionInfo).replyOnce(async () => (await late, ok({ txnAmt: 111 })));
     mock.onGet(api.getTransactionInfo).replyOnce(...ok({ txnAmt: 222 }));
     mock.onGet(/.*/).reply(...ok(null));
 
-    renderAgt(routes);
-    await flush();
+    await renderRoutes(routes);
     fireEvent.press(screen.getByText('数据'));
     fireEvent.press(screen.getByText('首页'));
     await flush();
@@ -150,21 +141,17 @@ describe('the agent home tab', () => {
   });
 
   it('loads again for the new agent when the account changes while the tab is focused', async () => {
-    const mock = resetAgtWorld();
     mock.onGet(/.*/).reply(...ok(null));
-    renderAgt(routes);
-    await flush();
-    expect(statRequests(mock)).toHaveLength(4);
+    await renderRoutes(routes);
+    expect(statRequests()).toHaveLength(4);
 
     await act(async () => {
       store.dispatch(setUserInfo({ agtId: 'A31000027', userName: '王芳' }));
     });
-    expect(statRequests(mock)).toHaveLength(8);
+    expect(statRequests()).toHaveLength(8);
     expect(screen.getByText('王芳')).toBeTruthy();
     // Notices and pictures load once per mount, not per agent.
-    expect(
-      sent(mock).filter((r) => r.url === api.sysNotice || r.url === api.showPics),
-    ).toHaveLength(2);
+    expect(sent().filter((r) => r.url === api.sysNotice || r.url === api.showPics)).toHaveLength(2);
   });
 
   it.each([
@@ -172,21 +159,15 @@ describe('the agent home tab', () => {
     ['进件管理', 'MerApplyMng'],
     ['交易统计 (元)', 'TransactionInfoChart'],
   ])('"%s" opens %s', async (label, route) => {
-    resetAgtWorld()
-      .onGet(/.*/)
-      .reply(...ok(null));
-    renderAgt(routes);
-    await flush();
+    mock.onGet(/.*/).reply(...ok(null));
+    await renderRoutes(routes);
     fireEvent.press(screen.getByText(label));
     expect(await screen.findByText(`page ${route} null`)).toBeTruthy();
   });
 
   it('the top-ten banner opens the ranking', async () => {
-    resetAgtWorld()
-      .onGet(/.*/)
-      .reply(...ok(null));
-    renderAgt(routes);
-    await flush();
+    mock.onGet(/.*/).reply(...ok(null));
+    await renderRoutes(routes);
     fireEvent.press(screen.getByTestId('top10-banner'));
     expect(await screen.findByText('page AgtTop10Page null')).toBeTruthy();
   });

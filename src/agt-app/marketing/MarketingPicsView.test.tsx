@@ -1,18 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RouteTable } from 'quorin-shares-rn';
 import React from 'react';
-import { Text } from 'react-native';
 
-import { toast } from '../../common/toast';
+import { toast } from '@/common/toast';
+import { mockNetwork, ok, renderRoutes, signIn, tabEntry } from '@/test';
 import { agtApi } from '../api/agtApi';
-import { ok, renderAgt, resetAgtWorld, sent } from '../home/agtTestHarness';
 import { MarketingPicsView } from './MarketingPicsView';
-import { captureViewAsPng } from '../../common/business/capture';
+import { captureViewAsPng } from '@/common/business/capture';
 import { saveToAlbum } from './pictureSaving';
 
 jest.mock('./pictureSaving', () => ({ saveToAlbum: jest.fn() }));
-jest.mock('../../common/business/capture', () => ({ captureViewAsPng: jest.fn() }));
-jest.mock('../../common/toast', () => ({ toast: { fail: jest.fn(), info: jest.fn() } }));
+jest.mock('@/common/business/capture', () => ({ captureViewAsPng: jest.fn() }));
+jest.mock('@/common/toast', () => ({ toast: { fail: jest.fn(), info: jest.fn() } }));
 
 const capture = captureViewAsPng as jest.Mock;
 const save = saveToAlbum as jest.Mock;
@@ -26,24 +25,17 @@ function Home() {
 
 const routes: RouteTable = {
   initialRouteName: 'Home',
-  tabs: [
-    {
-      name: 'Home',
-      tabBarLabel: 'home',
-      tabBarIcon: { active: <Text>i</Text>, inactive: <Text>i</Text> },
-      component: Home,
-    },
-  ],
+  tabs: [tabEntry('Home', Home, 'home')],
 };
 
 const flush = () => act(async () => undefined);
 
+const { mock, sent } = mockNetwork();
+
 async function mountWith(pictures: unknown) {
-  const mock = resetAgtWorld();
+  signIn();
   mock.onGet(agtApi.api.showPics).reply(...ok(pictures));
-  renderAgt(routes);
-  await flush();
-  return mock;
+  await renderRoutes(routes);
 }
 
 async function openAndAskToSave() {
@@ -63,8 +55,8 @@ beforeEach(() => {
 
 describe('MarketingPicsView', () => {
   it('shows nothing at all without pictures', async () => {
-    const mock = await mountWith([]);
-    expect(sent(mock)).toMatchObject([{ url: agtApi.api.showPics, params: { busProd: 'TVL01' } }]);
+    await mountWith([]);
+    expect(sent()).toMatchObject([{ url: agtApi.api.showPics, params: { busProd: 'TVL01' } }]);
     expect(screen.queryByText('美图分享')).toBeNull();
   });
 

@@ -1,14 +1,14 @@
 import { Modal as KitModal } from '@ant-design/react-native';
 import type { SafeArea } from 'quorin-shares-rn';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { captureViewAsPng } from '../../common/business/capture';
-import { apiClient } from '../../common/http/apiClient';
-import { toast } from '../../common/toast';
-import { agtApi } from '../api/agtApi';
+import { captureViewAsPng } from '@/common/business/capture';
+import { useMountLoad } from '@/common/hooks/useMountLoad';
+import { toast } from '@/common/toast';
 import { agtTheme } from '../theme/agtTheme';
 import { scaleSize, screenH, screenW } from '../theme/screenUtil';
+import { fetchMarketingPics } from './api';
 import { FullView } from './FullView';
 import { saveToAlbum } from './pictureSaving';
 
@@ -39,16 +39,12 @@ export function MarketingPicsView({ busProd, safeArea = NO_INSETS }: MarketingPi
   const fullView = useRef<View>(null);
 
   // Once per mount; neither a focus nor an account switch loads them again.
-  useEffect(() => {
-    let mounted = true;
-    apiClient.get(agtApi.api.showPics, { busProd }).then(([ok, data]) => {
-      if (mounted && ok) setPictures(toPictures(data));
-    });
-    return () => {
-      mounted = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMountLoad(
+    () => fetchMarketingPics(busProd),
+    ([ok, data]) => {
+      if (ok) setPictures(toPictures(data));
+    },
+  );
 
   const close = () => setPicture(undefined);
 

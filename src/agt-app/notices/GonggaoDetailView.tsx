@@ -1,8 +1,8 @@
-import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { commonUtils } from '../../common/business/utils';
+import type { AgtScreenProps } from '@/agt-app/root/params';
+import { commonUtils, textOf } from '@/common/business/utils';
 import { agtTheme } from '../theme/agtTheme';
 
 export interface GonggaoDetailParams {
@@ -13,18 +13,16 @@ export interface GonggaoDetailParams {
   DetailInfo?: string;
 }
 
-interface Props {
-  route: RouteProp<{ GonggaoDetailView: GonggaoDetailParams }, 'GonggaoDetailView'>;
-}
-
 /** One notice in full. */
-export function GonggaoDetailView({ route }: Props) {
+export function GonggaoDetailView({ route }: AgtScreenProps<'GonggaoDetailView'>) {
   const { title, timer, DetailInfo } = route.params ?? {};
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.date}>{`公告日期：${commonUtils.transDateTime(timer) ?? ''}`}</Text>
-      <Text style={styles.body}>{DetailInfo}</Text>
+      <Text style={styles.title}>{textOf(title)}</Text>
+      <Text
+        style={styles.date}
+      >{`公告日期：${commonUtils.transDateTime(textOf(timer)) ?? ''}`}</Text>
+      <Text style={styles.body}>{textOf(DetailInfo)}</Text>
     </ScrollView>
   );
 }

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { commonUtils } from '../../common/business/utils';
+import type { AgtScreenProps } from '@/agt-app/root/params';
+import { commonUtils, textOf } from '@/common/business/utils';
 import { agtImages } from '../assets/agtImages';
 import { agtTheme } from '../theme/agtTheme';
 import type { Notice } from './noticeSeen';
@@ -11,35 +11,30 @@ export interface GonggaoListParams {
   arrayList?: Notice[];
 }
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ GonggaoListView: GonggaoListParams }, 'GonggaoListView'>;
-}
-
 /** The current notices, as the bell had them; a row opens its notice. */
-export function GonggaoListView({ navigation, route }: Props) {
+export function GonggaoListView({ navigation, route }: AgtScreenProps<'GonggaoListView'>) {
   const list = route.params?.arrayList ?? [];
   return (
     <FlatList
       style={styles.page}
       data={list}
-      keyExtractor={(item, index) => `${item.id}-${index}`}
+      keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
       renderItem={({ item }) => (
         <Pressable
           style={styles.row}
           onPress={() =>
             navigation.navigate('GonggaoDetailView', {
-              title: item.title,
-              timer: item.createTime,
-              DetailInfo: item.content,
+              title: textOf(item.title),
+              timer: textOf(item.createTime),
+              DetailInfo: textOf(item.content),
             })
           }
         >
           <View style={styles.texts}>
-            <Text style={styles.title}>{item.title}</Text>
+            <Text style={styles.title}>{textOf(item.title)}</Text>
             <Text
               style={styles.date}
-            >{`公告日期：${commonUtils.transDateTime(item.createTime) ?? ''}`}</Text>
+            >{`公告日期：${commonUtils.transDateTime(textOf(item.createTime)) ?? ''}`}</Text>
           </View>
           <Image source={agtImages.common.detail} style={styles.arrow} />
         </Pressable>

@@ -5,10 +5,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { appStorage } from '../../common/storage/appStorage';
-import type { RootState } from '../../common/store';
+import { appStorage } from '@/common/storage/appStorage';
+import type { RootState } from '@/common/store';
+import { mockNetwork, ok, renderRoutes, signIn, tabEntry } from '@/test';
 import { agtApi } from '../api/agtApi';
-import { ok, renderAgt, resetAgtWorld, sent } from '../home/agtTestHarness';
 import { noticePages } from './index';
 import { Notification } from './Notification';
 
@@ -35,36 +35,28 @@ function Header({ navigation }: { navigation: never }) {
 
 const routes: RouteTable = {
   initialRouteName: 'Home',
-  tabs: [
-    {
-      name: 'Home',
-      tabBarLabel: '首页',
-      tabBarIcon: { active: <Text>h</Text>, inactive: <Text>h</Text> },
-      component: Header,
-    },
-  ],
+  tabs: [tabEntry('Home', Header, '首页')],
   pages: noticePages,
 };
 
-async function mount(reply: (m: ReturnType<typeof resetAgtWorld>) => void) {
-  const mock = resetAgtWorld();
+const { mock, sent } = mockNetwork();
+type Mock = typeof mock;
+
+async function mount(reply: (m: Mock) => void) {
   reply(mock);
-  const view = renderAgt(routes);
-  await act(async () => undefined);
-  return { mock, view };
+  return renderRoutes(routes);
 }
 
 beforeEach(async () => {
+  signIn();
   await AsyncStorage.clear();
   await appStorage.remove({ key: 'A31000018' });
 });
 
 describe('Notification', () => {
   it('pops up the first unseen notice once, asking by business product, and the bell lists them', async () => {
-    const { mock, view } = await mount((m) =>
-      m.onGet(agtApi.api.sysNotice).reply(...ok({ list: NOTICES })),
-    );
-    expect(sent(mock)[0]).toMatchObject({
+    const view = await mount((m) => m.onGet(agtApi.api.sysNotice).reply(...ok({ list: NOTICES })));
+    expect(sent()[0]).toMatchObject({
       url: agtApi.api.sysNotice,
       params: { busProd: 'TVL01' },
     });
@@ -89,15 +81,8 @@ describe('Notification', () => {
   });
 
   it.each([
-    [
-      'an empty list',
-      (m: ReturnType<typeof resetAgtWorld>) =>
-        m.onGet(agtApi.api.sysNotice).reply(...ok({ list: [] })),
-    ],
-    [
-      'a failed request',
-      (m: ReturnType<typeof resetAgtWorld>) => m.onGet(agtApi.api.sysNotice).reply(500, {}),
-    ],
+    ['an empty list', (m: Mock) => m.onGet(agtApi.api.sysNotice).reply(...ok({ list: [] }))],
+    ['a failed request', (m: Mock) => m.onGet(agtApi.api.sysNotice).reply(500, {})],
   ])('with %s nothing pops up and the bell opens an empty list', async (_case, reply) => {
     const save = jest.spyOn(appStorage, 'save');
     await mount(reply);
@@ -107,5 +92,36 @@ describe('Notification', () => {
     expect(await screen.findByText('公告列表')).toBeTruthy();
     expect(screen.queryByText(/公告日期/)).toBeNull();
     save.mockRestore();
+  });
+
+  it('marks nothing seen when the home is gone before the list comes', async () => {
+    const save = jest.spyOn(appStorage, 'save');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    const view = await mount((m) =>
+      m.onGet(agtApi.api.sysNotice).reply(async () => (await held, ok({ list: NOTICES }))),
+    );
+    view.unmount();
+    await act(async () => release());
+    expect(save).not.toHaveBeenCalled();
+    save.mockRestore();
+  });
+
+  it('notices with fields of the wrong type show them empty, in the pop-up, the list and the detail', async () => {
+    const odd = [
+      null,
+      'x',
+      { id: { n: 1 }, title: { t: '标题' }, content: ['正文'], createTime: 7 },
+    ];
+    await mount((m) => m.onGet(agtApi.api.sysNotice).reply(...ok({ list: odd })));
+    expect(await screen.findByText('通知公告')).toBeTruthy();
+    fireEvent.press(screen.getByText('知道了'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('notice-bell'));
+    expect(await screen.findByText('公告列表')).toBeTruthy();
+    expect(screen.getAllByText(/公告日期/)).toHaveLength(1);
+    fireEvent.press(screen.getByText(/公告日期/));
+    await act(async () => undefined);
+    expect(screen.getAllByText('公告日期：').length).toBeGreaterThan(0);
   });
 });

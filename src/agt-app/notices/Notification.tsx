@@ -1,46 +1,52 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { apiClient } from '../../common/http/apiClient';
-import { agtApi } from '../api/agtApi';
+import type { AgtNavigation } from '@/agt-app/root/params';
+import { textOf } from '@/common/business/utils/textOf';
+import { useMountLoad } from '@/common/hooks/useMountLoad';
 import { agtImages } from '../assets/agtImages';
 import { fontScale, scaleSize } from '../theme/screenUtil';
-import { saveGonggao, type Notice } from './noticeSeen';
+import { fetchNotices } from './api';
+import { saveGonggao, toNotices, type Notice } from './noticeSeen';
 
 export interface NotificationProps {
   agtId?: string;
   busProd?: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AgtNavigation, 'navigate'>;
 }
+
+const NO_NOTICES: Notice[] = [];
 
 /** The notice bell of the home header, and the pop-up of a notice the agent has not seen. */
 export function Notification({ agtId, busProd, navigation }: NotificationProps) {
-  const [list, setList] = useState<Notice[]>([]);
+  const [fetched, setFetched] = useState<{ agtId: string; list: Notice[] }>();
   const [shown, setShown] = useState<Notice | undefined>();
   const [visible, setVisible] = useState(false);
 
   // Once per mount, with the agent of that moment: later notices pop up at the next opening.
-  useEffect(() => {
-    let mounted = true;
-    (async () => {
-      const [ok, data] = await apiClient.get<{ list?: Notice[] }>(agtApi.api.sysNotice, {
-        busProd,
-      });
-      const notices = ok && Array.isArray(data?.list) ? data.list : [];
-      if (!mounted || notices.length === 0) return;
-      setList(notices);
-      const notice = await saveGonggao(String(agtId ?? ''), notices);
-      if (mounted && notice) {
-        setShown(notice);
-        setVisible(true);
-      }
-    })();
-    return () => {
-      mounted = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMountLoad(
+    () => {
+      const forAgent = String(agtId ?? '');
+      return fetchNotices(busProd).then(([ok, data]) => ({
+        agtId: forAgent,
+        list: ok ? toNotices(data) : [],
+      }));
+    },
+    (reply) => {
+      if (reply.list.length > 0) setFetched(reply);
+    },
+  );
+  // Marked seen only while the bell is still shown, so an early leave loses no notice.
+  useMountLoad(
+    () => fetched && saveGonggao(fetched.agtId, fetched.list),
+    (notice) => {
+      if (!notice) return;
+      setShown(notice);
+      setVisible(true);
+    },
+    [fetched !== undefined],
+  );
+  const list = fetched?.list ?? NO_NOTICES;
 
   const close = () => setVisible(false);
   return (
@@ -58,9 +64,9 @@ export function Notification({ agtId, busProd, navigation }: NotificationProps) 
             <Text style={styles.heading}>通知公告</Text>
             <View style={styles.line} />
             <View style={styles.body}>
-              <Text style={styles.title}>{shown?.title}</Text>
+              <Text style={styles.title}>{textOf(shown?.title)}</Text>
               <ScrollView style={styles.scroll}>
-                <Text style={styles.content}>{shown?.content}</Text>
+                <Text style={styles.content}>{textOf(shown?.content)}</Text>
               </ScrollView>
             </View>
             <View style={styles.line} />

@@ -1,16 +1,17 @@
 import { Modal } from '@ant-design/react-native';
 import { Splitter, useTheme, type PageEntry } from 'quorin-shares-rn';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { FormButton } from '../business/form/FormButton';
-import { apiClient } from '../http/apiClient';
-import { commonApi } from '../http/commonApi';
+import { textOf } from '../business/utils/textOf';
+import { useMountLoad } from '../hooks/useMountLoad';
+import { useSubmitGuard } from '../hooks/useSubmitGuard';
 import { toast } from '../toast';
-import { exportSubmitCheck, noBlanks } from './accountChecks';
+import { exportSubmitCheck } from './accountChecks';
+import { exportPersonalInfo, fetchUserPhone, sendExportCode } from './api';
 import { SmsCodeButton, type SmsSent } from './SmsCodeButton';
 
-const { api } = commonApi;
 const CHECK_SECONDS = 2;
 
 /** A logged-in user of either role has the server mail its personal information, after an SMS check. */
@@ -22,18 +23,15 @@ export function PersonalInfoExport() {
   // The server's handle of the last code sent from this page.
   const redisKey = useRef('');
 
-  useEffect(() => {
-    let live = true;
-    apiClient.get<string>(api.userPhone, undefined, '获取手机号...').then(([ok, data]) => {
-      if (live && ok) setPhone(data == null ? '' : String(data));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useMountLoad(
+    () => fetchUserPhone(),
+    ([ok, data]) => {
+      if (ok) setPhone(textOf(data));
+    },
+  );
 
   const sendCode = async (done: SmsSent) => {
-    const [ok, key] = await apiClient.get<string>(api.userGetCheckCode, undefined, '发送验证码...');
+    const [ok, key] = await sendExportCode();
     if (ok) {
       redisKey.current = key ?? '';
       toast.success('短信验证码已发送成功', 3);
@@ -41,25 +39,27 @@ export function PersonalInfoExport() {
     done(ok);
   };
 
-  const send = async (address: string, code: string) => {
+  // While an export is on its way, neither "提交" nor a second confirmation sends another.
+  const [send, sending] = useSubmitGuard(async (address: string, code: string) => {
     const body = { redisKey: redisKey.current, chkCode: code, email: address };
-    const [ok] = await apiClient.post(api.userPersonalInfoExport, body, '处理中...');
+    const [ok] = await exportPersonalInfo(body);
     if (ok) toast.success('个人信息已发送到您的邮箱，请查收！');
-  };
+  });
 
   const submit = () => {
+    if (sending()) return;
     const failure = exportSubmitCheck({ chkCode, email });
     if (failure) return void toast.fail(failure, CHECK_SECONDS);
-    // What the alert shows is what goes out, whatever is typed meanwhile.
-    const address = email.trim();
-    const code = noBlanks(chkCode);
+    // What the alert shows is what goes out, as typed, whatever is typed meanwhile.
+    const address = email;
+    const code = chkCode;
     Modal.alert(
       '',
       <View style={styles.alert}>
         <Text style={styles.alertText}>文件将会被发送到以下邮箱</Text>
         <Text style={[styles.alertText, { color: theme.primaryColor }]}>{address}</Text>
       </View>,
-      [{ text: '重新填写' }, { text: '确定提交', onPress: () => void send(address, code) }],
+      [{ text: '重新填写' }, { text: '确定提交', onPress: () => send(address, code) }],
     );
   };
 

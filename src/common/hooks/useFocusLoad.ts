@@ -1,14 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { useLatestCall, type Loader } from 'quorin-shares-rn';
 import { useCallback, useEffect, useRef } from 'react';
+
+import { depsKeyOf, type LoadDeps } from './loadDeps';
 
 /**
  * Starts a load; returning nothing skips it (an empty agent number, for example). apiClient
  * calls resolve to their result pair and never reject; a rejection is dropped like a stale reply.
  */
-export type FocusLoader<T> = () => Promise<T> | null | undefined | false;
+export type FocusLoader<T> = Loader<T>;
 
 /** Values that, when one changes while the screen is focused, start a new load. */
-export type FocusLoadDeps = readonly (string | number | boolean | null | undefined)[];
+export type FocusLoadDeps = LoadDeps;
 
 /**
  * Loads each time the screen gains focus, and again when `deps` change while it is focused.
@@ -29,32 +32,20 @@ export function useFocusLoad<T>(
   });
 
   const focused = useRef(false);
-  // Moves on with every load and every blur; a result applies only if it has not moved since.
-  const generation = useRef(0);
+  const latest = useLatestCall();
 
   const reload = useCallback(() => {
-    if (!focused.current) return;
-    const pending = loadRef.current();
-    if (!pending) return;
-    generation.current += 1;
-    const ticket = generation.current;
-    Promise.resolve(pending).then(
-      (result) => {
-        if (ticket === generation.current) applyRef.current(result);
-      },
-      () => undefined,
-    );
-  }, []);
+    if (focused.current) latest.run(loadRef.current, (result) => applyRef.current(result));
+  }, [latest]);
 
-  // Compared by value, so callers may pass a fresh array on every render.
-  const depsKey = JSON.stringify(deps);
+  const depsKey = depsKeyOf(deps);
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
       reload();
       return () => {
         focused.current = false;
-        generation.current += 1;
+        latest.drop();
       };
       // depsKey stands for the caller's values: a change while focused loads again.
       // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { BackHandler, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinkedText } from '../business/form/LinkedText';
+import { useFocusLoad } from '../hooks/useFocusLoad';
 import { policyUrls } from '../webview/policyUrls';
 import { loadConsent, saveConsent } from './loginRecords';
 
@@ -27,17 +27,7 @@ export function exitApp(os: typeof Platform.OS = Platform.OS) {
 export function ConsentDialog() {
   const [visible, setVisible] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      loadConsent().then((agreed) => {
-        if (live) setVisible(!agreed);
-      });
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
+  useFocusLoad(loadConsent, (agreed) => setVisible(!agreed));
 
   const hide = () => setVisible(false);
   const refuse = () => {

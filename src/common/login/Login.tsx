@@ -1,15 +1,17 @@
-import { StackActions, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useMountLoad } from '@/common/hooks/useMountLoad';
+import { pageLeft, useSubmitGuard } from '@/common/hooks/useSubmitGuard';
+import type { RootScreenProps } from '@/common/root/params';
 import { ConsentDialog } from './ConsentDialog';
 import { loadSavedLogin } from './loginRecords';
-import { appLoginDeps, login } from './loginService';
+import { appLoginDeps, login, type LoginForm } from './loginService';
 import { chooseLoginRole } from './roleSheet';
 import { AgreementConfirmer, ButtonHere, FormPage, InputItem, PasswdAction } from './widgets';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'Login'>;
 
 /** The first page: consent, account name and password, then the role's workspace. */
 export function Login({ navigation }: Props) {
@@ -24,25 +26,25 @@ export function Login({ navigation }: Props) {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  useEffect(() => {
-    let live = true;
-    loadSavedLogin().then((saved) => {
-      // What the user typed meanwhile wins over the saved login.
-      if (!live || !saved || typed.current) return;
-      setUserName(saved.userName);
-      setPassword(saved.password);
-      setRemember(saved.remember);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useMountLoad(loadSavedLogin, (saved) => {
+    // What the user typed meanwhile wins over the saved login.
+    if (!saved || typed.current) return;
+    setUserName(saved.userName);
+    setPassword(saved.password);
+    setRemember(saved.remember);
+  });
 
   const deps = useMemo(
     // The root takes the login page's place, so the back key cannot return to it.
     () => appLoginDeps((page) => navigation.dispatch(StackActions.replace(page)), chooseLoginRole),
     [navigation],
   );
+
+  // One attempt at a time: the button stays dead from the press until the attempt failed, and for
+  // good once the role's root has taken the page's place.
+  const [submit] = useSubmitGuard(async (form: LoginForm) => {
+    if ((await login(form, deps)) === 'opened') return pageLeft();
+  });
 
   const edit = (set: (text: string) => void) => (text: string) => {
     typed.current = true;
@@ -75,7 +77,7 @@ export function Login({ navigation }: Props) {
         />
         <ButtonHere
           type="primary"
-          onPress={() => void login({ userName, password, remember, isSelect }, deps)}
+          onPress={() => submit({ userName, password, remember, isSelect })}
         >
           登录
         </ButtonHere>

@@ -1,8 +1,9 @@
 import { List } from '@ant-design/react-native';
 import { Splitter, withTheme, type WithThemeProps } from 'quorin-shares-rn';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useMountLoad } from '../hooks/useMountLoad';
 import { permissionStatus, type CustPermission } from './permissions';
 
 const ROWS: { title: string; desc: string; permission: CustPermission }[] = [
@@ -30,13 +31,7 @@ function openAppSettings() {
 
 function PermissionRow({ title, desc, permission, theme }: (typeof ROWS)[number] & WithThemeProps) {
   const [granted, setGranted] = useState<boolean | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    permissionStatus(permission).then((g) => live && setGranted(g));
-    return () => {
-      live = false;
-    };
-  }, [permission]);
+  useMountLoad(() => permissionStatus(permission), setGranted, [permission]);
 
   const state =
     granted === undefined ? null : granted ? (

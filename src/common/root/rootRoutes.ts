@@ -1,14 +1,15 @@
-import type { PageEntry, RouteTable } from 'quorin-shares-rn';
+import type { RouteTable } from 'quorin-shares-rn';
 
-import { Register } from '../account/Register';
-import { ResetPasswodScene } from '../account/ResetPasswodScene';
-import { pickersHarness } from '../business/bank/dev/pickersHarness';
-import { devHarness } from '../business/image/dev/devHarness';
-import { Login } from '../login/Login';
-import { PermissionMng } from '../permissions/PermissionMng';
-import { rootTheme } from '../theme/rootTheme';
-import { CommonWebViewScreen } from '../webview/CommonWebViewScreen';
+import { Register, ResetPasswodScene } from '@/common/account';
+import { Login } from '@/common/login';
+import { PermissionMng } from '@/common/permissions';
+import { rootTheme } from '@/common/theme/rootTheme';
+import { CommonWebViewScreen } from '@/common/webview';
+import { devHarness } from '@/dev/harness';
+
 import { lazyScreen } from './lazyScreen';
+import type { RootParamList } from './params';
+import type { PageOf } from './routePlan';
 
 const darkOnWhite = { barStyle: 'dark-content', backgroundColor: '#FFFFFF' } as const;
 
@@ -17,7 +18,7 @@ const darkOnWhite = { barStyle: 'dark-content', backgroundColor: '#FFFFFF' } as 
  * CommonWebViewScreen, Login, Register, ResetPasswodScene, PermissionMng, AgtRoot, MerRoot.
  * A page joins when its screen is built.
  */
-export const rootPages: PageEntry[] = [
+export const rootPages: PageOf<RootParamList>[] = [
   { name: 'CommonWebViewScreen', component: CommonWebViewScreen },
   // The login page hides its header itself.
   { name: 'Login', statusBar: darkOnWhite, component: Login },
@@ -34,21 +35,22 @@ export const rootPages: PageEntry[] = [
     noHeader: true,
     statusBar: { barStyle: 'light-content', backgroundColor: '#3158DA' },
     // The workspaces load on login, each from a chunk of its own.
-    component: lazyScreen(() => import('../../agt-app/root/AgtRoot').then((m) => m.AgtRoot)),
+    component: lazyScreen(() => import('@/agt-app/root/AgtRoot').then((m) => m.AgtRoot)),
   },
   {
     name: 'MerRoot',
     noHeader: true,
     statusBar: { barStyle: 'light-content', backgroundColor: '#5111EE' },
-    component: lazyScreen(() => import('../../mer-app/root/MerRoot').then((m) => m.MerRoot)),
+    component: lazyScreen(() => import('@/mer-app/root/MerRoot').then((m) => m.MerRoot)),
   },
 ];
 
 export const rootRoutes: RouteTable = {
-  initialRouteName: devHarness.initialRouteName ?? pickersHarness.initialRouteName ?? 'Login',
+  initialRouteName: devHarness.initialRouteName ?? 'Login',
   defaultStatusBar: {
     barStyle: 'light-content',
     backgroundColor: rootTheme.navPage.headerBackgroundColor,
   },
-  pages: [...rootPages, ...devHarness.pages, ...pickersHarness.pages],
+  // The journeys' harness pages join only a build made for them.
+  pages: [...rootPages, ...devHarness.pages],
 };

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React, { useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
 import type { PageViewProps } from './PageView';
@@ -7,32 +7,20 @@ export type { PageViewHandle, PageViewProps } from './PageView';
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
-/** The web build's page view: an iframe with the same inputs and the same reload. */
+/**
+ * What a shown page may do: run its scripts, and no more. Without same-origin access it cannot
+ * read the app's page, its storage or its cookies, even when it comes from the app's own host.
+ */
+export const PAGE_SANDBOX = 'allow-scripts';
+
+/** The web build's page view: a sandboxed iframe with the same inputs and the same reload. */
 export function PageView({ url, style, ref }: PageViewProps) {
-  const frame = useRef<HTMLIFrameElement>(null);
-  // A new iframe loads the address again where the page's own reload is out of reach.
+  // The sandboxed page is out of the app's reach, so a reload is a new frame on the same address.
   const [generation, setGeneration] = useState(0);
-  useImperativeHandle(
-    ref,
-    () => ({
-      reload() {
-        try {
-          const win = frame.current?.contentWindow;
-          if (win) {
-            win.location.reload();
-            return;
-          }
-        } catch {
-          // another origin: fall through to a fresh frame
-        }
-        setGeneration((g) => g + 1);
-      },
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ reload: () => setGeneration((g) => g + 1) }), []);
   return (
     <View style={style}>
-      <iframe key={generation} ref={frame} src={url} style={frameStyle} title={url} />
+      <iframe key={generation} src={url} sandbox={PAGE_SANDBOX} style={frameStyle} title={url} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { Icon } from '@ant-design/react-native';
 import { PagedListView, SearchInput, Splitter, useKitConfig } from 'quorin-shares-rn';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useMountLoad } from '@/common/hooks/useMountLoad';
 import type { SearchEntry, SearchFetch } from './types';
 
 export interface SearchListProps<V> {
@@ -26,45 +27,38 @@ interface Rows<V> {
 export function SearchList<V>({ title, fetchData, onSelectedItem, close }: SearchListProps<V>) {
   const { LIST_VIEW_PAGE_SIZE: pageSize } = useKitConfig();
   const searchText = useRef('');
-  const latest = useRef(0);
+  const nextPage = useRef(1);
   const [rows, setRows] = useState<Rows<V>>({ entries: [], pageNum: 1, totalPages: 1 });
   // The first page is on its way as soon as the sheet opens.
   const [refreshing, setRefreshing] = useState(true);
 
-  const fetchPage = useCallback(
-    (pageNum: number) => {
-      const id = ++latest.current;
-      fetchData(searchText.current, pageNum, pageSize).then((page) => {
-        if (id !== latest.current) return;
-        setRows((before) => ({
-          entries: pageNum === 1 ? page.dataList : [...before.entries, ...page.dataList],
-          pageNum,
-          totalPages: page.totalPages,
-        }));
-        setRefreshing(false);
-      });
+  // Page 1 once per opening (the sheet's content is created anew each time it opens), then
+  // whatever `search` asks for.
+  const { reload } = useMountLoad(
+    () => {
+      const pageNum = nextPage.current;
+      return fetchData(searchText.current, pageNum, pageSize).then((page) => ({ pageNum, page }));
     },
-    [fetchData, pageSize],
+    ({ pageNum, page }) => {
+      setRows((before) => ({
+        entries: pageNum === 1 ? page.dataList : [...before.entries, ...page.dataList],
+        pageNum,
+        totalPages: page.totalPages,
+      }));
+      setRefreshing(false);
+    },
   );
 
   const search = (pageNum: number) => {
     setRefreshing(true);
-    fetchPage(pageNum);
+    nextPage.current = pageNum;
+    reload();
   };
 
-  useEffect(() => {
-    fetchPage(1);
-    return () => {
-      // A reply after the sheet closed has nowhere to go.
-      latest.current += 1;
-    };
-    // Once per opening: the sheet's content is created anew each time it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const items = rows.entries.map((entry) => (
+  // The server may send a code again on a later page: the place in the list keeps keys unique.
+  const items = rows.entries.map((entry, i) => (
     <Pressable
-      key={entry.key}
+      key={`${i}:${entry.key}`}
       accessibilityRole="button"
       onPress={() => onSelectedItem(entry.value)}
     >

@@ -5,14 +5,14 @@ import { PagedListView } from 'quorin-shares-rn';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { apiClient } from '../../http/apiClient';
-import { commonApi } from '../../http/commonApi';
+import { apiClient } from '@/common/http/apiClient';
+import { commonApi } from '@/common/http/commonApi';
 import { ComplexImagePicker } from '../image/imagePickers';
 import { BankAccountForm } from './BankAccountForm';
 import { BankPicker } from './BankPicker';
 import { AcctTypeEnum, EMPTY_BANK, type BankAccountValue } from './types';
 
-jest.mock('../../toast', () => ({ toast: { fail: jest.fn() } }));
+jest.mock('@/common/toast', () => ({ toast: { fail: jest.fn() } }));
 
 const mock = new MockAdapter(apiClient.http);
 const ok = (data: unknown): [number, unknown] => [
@@ -87,6 +87,26 @@ describe('BankPicker', () => {
     expect(onChange).toHaveBeenCalledWith({ code: '102', name: '中国工商银行' });
     await waitFor(() => expect(screen.queryByPlaceholderText('请输入银行名称')).toBeNull());
     expect(screen.getByText('开户银行 中国工商银行')).toBeTruthy();
+  });
+
+  it('a code repeated on a later page keeps both rows, each with a key of its own', async () => {
+    const page = (pageNum: number) =>
+      ok({
+        total: '40',
+        bankBranchList: Array.from({ length: 20 }, (_, i) => ({
+          code: String(i), // the same codes again on page 2
+          name: `第${pageNum}页银行${i}`,
+        })),
+      });
+    mock.onGet(commonApi.api.bankList).reply((c) => page(c.params.pageNum));
+    render(<OneBank onChange={jest.fn()} />);
+    fireEvent.press(screen.getByText('开户银行 中国建设银行'));
+    await screen.findByText('第1页银行0');
+    await act(async () => list().props.onSearch(2, 20));
+    const keys = list().props.items.map((item: React.ReactElement) => item.key);
+    expect(keys).toHaveLength(40);
+    expect(new Set(keys).size).toBe(40);
+    expect(screen.getByText('第1页银行3')).toBeTruthy();
   });
 
   it('searches only on "搜索" or the keyboard, and an empty text lists all banks again', async () => {

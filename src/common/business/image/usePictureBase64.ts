@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-
+import { useDependentLoad } from '@/common/hooks/useDependentLoad';
 import { fetchPictureBase64 } from './upload';
 
 /**
@@ -8,24 +7,10 @@ import { fetchPictureBase64 } from './upload';
  * for an older value never replaces the picture of a newer one.
  */
 export function usePictureBase64(fileId: string | undefined | null): string {
-  const [base64, setBase64] = useState('');
-  const latest = useRef(0);
-
-  useEffect(() => {
-    if (!fileId) return;
-    const request = ++latest.current;
-    fetchPictureBase64(fileId).then((picture) => {
-      if (picture && request === latest.current) setBase64(picture);
-    });
-  }, [fileId]);
-
-  // Replies that arrive after the picker is gone are dropped too.
-  useEffect(
-    () => () => {
-      latest.current = -1;
-    },
-    [],
+  const picture = useDependentLoad(
+    [fileId ?? ''],
+    (id) => (id ? fetchPictureBase64(id) : undefined),
+    { keepLast: true },
   );
-
-  return base64;
+  return picture ?? '';
 }

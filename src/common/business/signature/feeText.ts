@@ -1,5 +1,6 @@
-import { apiClient } from '../../http/apiClient';
-import { commonApi } from '../../http/commonApi';
+import { call, commonApi } from '@/common/http';
+import { toast } from '@/common/toast';
+
 import { textOf } from '../utils/textOf';
 
 /** The fee statement for one merchant and terminal, all texts written by the server. */
@@ -29,7 +30,7 @@ export async function loadFeeText(
   merId: string | undefined,
   snNo: string | undefined,
 ): Promise<FeeText | null> {
-  const [ok, data] = await apiClient.get(commonApi.api.trmAuthText, { merId, snNo }, '加载中...');
+  const [ok, data] = await call(commonApi, 'trmAuthText', { merId, snNo }, '加载中...');
   if (!ok) return null;
   const reply = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
   return {
@@ -41,16 +42,25 @@ export async function loadFeeText(
   };
 }
 
-/** Uploads the captured letter; its picture reference, or null. */
+/**
+ * Uploads the captured letter; its picture reference, or null. A success without a reference is
+ * said like the picture tiles say it, so the agent knows to try again; a failed call has had the
+ * client's toast.
+ */
 export async function uploadLetter(imgBase64: string): Promise<string | null> {
-  const [ok, data] = await apiClient.post(
-    commonApi.api.imageUploadBase64,
+  const [ok, data] = await call(
+    commonApi,
+    'imageUploadBase64',
     { imgBase64, uploadChn: LETTER_UPLOAD_CHANNEL },
     '上传图片...',
   );
-  const fileId =
-    ok && typeof data === 'object' && data !== null
-      ? (data as { fileId?: unknown }).fileId
-      : undefined;
-  return typeof fileId === 'string' && fileId !== '' ? fileId : null;
+  if (!ok) return null;
+  const fileId = textOf(
+    typeof data === 'object' && data !== null ? (data as { fileId?: unknown }).fileId : undefined,
+  );
+  if (!fileId) {
+    toast.fail('图片上传失败', 3);
+    return null;
+  }
+  return fileId;
 }

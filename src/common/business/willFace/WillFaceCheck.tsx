@@ -1,7 +1,8 @@
 import { ActivityIndicator, Button } from '@ant-design/react-native';
-import React, { useEffect, useReducer } from 'react';
+import React, { useReducer } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useMountLoad } from '@/common/hooks/useMountLoad';
 import { commonImages } from '../form';
 import { runWillFaceCheck, type WillFaceInputs } from './runWillFaceCheck';
 import { buttonOf, initialWillFaceState, willFaceReducer } from './willFaceState';
@@ -24,16 +25,13 @@ export function WillFaceCheck({
   const [state, dispatch] = useReducer(willFaceReducer, initialWillFaceState);
 
   // A check starts on opening and on each retry; its outcome is dropped once the screen is gone.
-  useEffect(() => {
-    if (state.status !== '0') return;
-    let live = true;
-    runWillFaceCheck({ snNo, merId, authSignFileId }).then((outcome) => {
-      if (live && outcome) dispatch(outcome);
-    });
-    return () => {
-      live = false;
-    };
-  }, [state.status, state.attempt, snNo, merId, authSignFileId]);
+  useMountLoad(
+    () => state.status === '0' && runWillFaceCheck({ snNo, merId, authSignFileId }),
+    (outcome) => {
+      if (outcome) dispatch(outcome);
+    },
+    [state.status, state.attempt, snNo, merId, authSignFileId],
+  );
 
   const button = buttonOf(state);
   const press = () => {

@@ -14,8 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LinkedText } from '../../business/form/LinkedText';
-import { policyUrls } from '../../webview/policyUrls';
+import { LinkedText } from '@/common/business/form/LinkedText';
+import { policyUrls } from '@/common/webview/policyUrls';
 
 // The login-side forms draw in fixed colours and read no theme.
 const BLUE = '#3158DA';
@@ -156,7 +156,7 @@ export type ButtonHereProps = Omit<React.ComponentProps<typeof Button>, 'style'>
 
 /** The control kit's button in the login forms' shape; fields of `style` replace the shape's. */
 export function ButtonHere({ style, ...button }: ButtonHereProps) {
-  return <Button {...button} style={{ ...buttonShape, ...style }} />;
+  return <Button {...button} style={{ ...buttonShape, ...StyleSheet.flatten(style) }} />;
 }
 
 const buttonShape = { borderRadius: 4, marginTop: 10, height: 44 };
