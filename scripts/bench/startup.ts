@@ -113,7 +113,14 @@ const watchForInput = (selector: string) => `(() => {
   requestAnimationFrame(check);
 })();`;
 
-async function timeOnce(browser: Browser, app: App): Promise<number> {
+interface Run {
+  /** Navigation start to the visible input. */
+  visible: number;
+  /** Navigation start to DOMContentLoaded: the start scripts are fetched and have run. */
+  scripts: number;
+}
+
+async function timeOnce(browser: Browser, app: App): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -122,9 +129,11 @@ async function timeOnce(browser: Browser, app: App): Promise<number> {
     await page.addInitScript(watchForInput(app.input));
     await page.goto(app.url!, { waitUntil: 'commit' });
     await page.waitForFunction(() => '__inputVisibleAt' in window, null, { timeout: 60_000 });
-    return await page.evaluate(
-      () => (window as unknown as { __inputVisibleAt: number }).__inputVisibleAt,
-    );
+    return await page.evaluate(() => ({
+      visible: (window as unknown as { __inputVisibleAt: number }).__inputVisibleAt,
+      scripts: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+        .domContentLoadedEventStart,
+    }));
   } finally {
     await context.close();
   }
@@ -174,14 +183,21 @@ async function main() {
     [bare, []],
     [ours, []],
   ]);
+  const scriptTimes = new Map<App, number[]>([
+    [bare, []],
+    [ours, []],
+  ]);
   try {
     say(`Timing ${RUNS} runs of each after ${WARM_UPS} warm-ups, alternating ...`);
     for (let i = 0; i < WARM_UPS + RUNS; i++) {
       // ABBA order, so a drift in the machine's speed falls on both alike.
       const order = i % 2 === 0 ? [bare, ours] : [ours, bare];
       for (const app of order) {
-        const ms = await timeOnce(browser, app);
-        if (i >= WARM_UPS) times.get(app)!.push(ms);
+        const run = await timeOnce(browser, app);
+        if (i >= WARM_UPS) {
+          times.get(app)!.push(run.visible);
+          scriptTimes.get(app)!.push(run.scripts);
+        }
       }
     }
   } finally {
@@ -191,8 +207,8 @@ async function main() {
 
   const mb = median(times.get(bare)!);
   const mo = median(times.get(ours)!);
-  const sb = bundles(bare.out);
-  const so = bundles(ours.out);
+  const bb = bundles(bare.out);
+  const bo = bundles(ours.out);
   const range = (xs: number[]) => `${Math.min(...xs).toFixed(0)}..${Math.max(...xs).toFixed(0)} ms`;
   say('');
   say(
@@ -208,13 +224,18 @@ async function main() {
   // Runs next to each other meet the same load: the median of their ratios varies least.
   const paired = times.get(ours)!.map((t, i) => t / times.get(bare)![i]);
   say(`  median of the ratios of neighbouring runs ${median(paired).toFixed(2)}x`);
-  say('Entry bundle (every script index.html loads at start), raw and gzip:');
-  say(`  bare app  ${kb(sb.raw)}, gzip ${kb(sb.gzip)}`);
-  say(`  Tarvelo   ${kb(so.raw)}, gzip ${kb(so.gzip)}`);
-  say(`  ratio raw ${(so.raw / sb.raw).toFixed(2)}x, gzip ${(so.gzip / sb.gzip).toFixed(2)}x`);
+  const sb = median(scriptTimes.get(bare)!);
+  const so = median(scriptTimes.get(ours)!);
   say(
-    `  Tarvelo loads ${so.start.length} scripts at start (${so.start.map((f) => f.replace(/^.*\//, '').replace(/-[0-9a-f]{32}/, '')).join(', ')});` +
-      ` its build has ${so.files} scripts, ${kb(so.allRaw)} in all`,
+    `  of which the start scripts fetched and run (DOMContentLoaded): median ${sb.toFixed(0)} ms and ${so.toFixed(0)} ms, ratio ${(so / sb).toFixed(2)}x`,
+  );
+  say('Entry bundle (every script index.html loads at start), raw and gzip:');
+  say(`  bare app  ${kb(bb.raw)}, gzip ${kb(bb.gzip)}`);
+  say(`  Tarvelo   ${kb(bo.raw)}, gzip ${kb(bo.gzip)}`);
+  say(`  ratio raw ${(bo.raw / bb.raw).toFixed(2)}x, gzip ${(bo.gzip / bb.gzip).toFixed(2)}x`);
+  say(
+    `  Tarvelo loads ${bo.start.length} scripts at start (${bo.start.map((f) => f.replace(/^.*\//, '').replace(/-[0-9a-f]{32}/, '')).join(', ')});` +
+      ` its build has ${bo.files} scripts, ${kb(bo.allRaw)} in all`,
   );
 }
 
