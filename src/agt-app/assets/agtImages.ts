@@ -100,4 +100,11 @@ export const agtImages = forScreenDensity({
     defaultCardIcon: require('./images/modular/defaultCardIcon.png'),
     replace: require('./images/modular/replace.png'),
   },
+  // The application-status icons of merchant rows, by the status names the screens use.
+  mer_apply: {
+    mer_apply_unupload: require('./mer_apply/mer_apply_unupload_2x.png'),
+    mer_apply_opened: require('./mer_apply/mer_apply_opened_2x.png'),
+    mer_apply_rejected: require('./mer_apply/mer_apply_rejected_2x.png'),
+    mer_apply_auditing: require('./mer_apply/mer_apply_auditing_2x.png'),
+  },
 } satisfies ImageRegistry);
