@@ -17,9 +17,7 @@ const LOADING = '加载中...';
 export const fetchTerminalPage = (query: QueryParams): Promise<HttpResult<PageReply | null>> =>
   call(agtApi, 'posInfo', query);
 
-export const fetchTerminalDetail = (
-  trmId: string,
-): Promise<HttpResult<{ detail?: Row } | null>> =>
+export const fetchTerminalDetail = (trmId: string): Promise<HttpResult<{ detail?: Row } | null>> =>
   call(agtApi, 'posInfoDetail', { trmId }, LOADING);
 
 // --- income ---------------------------------------------------------------------------------

@@ -13,7 +13,7 @@ import { TerminalTransfer, type TerminalTransferParams } from './TerminalTransfe
 // For the recall and the batches: the range box with its gate and count.
 export { TermSnIputBox, type TermSnIputBoxProps } from './TermSnIputBox';
 export { useSnRange, type SnCountOptions } from './useSnRange';
-export { BindStatus, bindStatusText } from './bindRules';
+export { BindStatus, bindStatusText, terminalStatusText } from './bindRules';
 export { countIsZero, ZERO_COUNT_MESSAGE, type TransferGroup } from './transferRules';
 export { rangeOf, stripWhite, type SnRange } from './snRange';
 
