@@ -229,9 +229,10 @@ const MAX_POINTS = 400;
 
 /** A steady wobble between 0.5 and 1.5 of the level, the same for the same agent and date. */
 function wobble(seed: string): number {
-  let h = 0;
-  for (const ch of seed) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  return 0.5 + (h % 1000) / 1000;
+  let h = 2166136261;
+  for (const ch of seed) h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
+  h = Math.imul(h ^ (h >>> 15), 2246822507) ^ (h >>> 13);
+  return 0.5 + ((h >>> 0) % 1000) / 1000;
 }
 
 /** The points of a span: one per month ("YYYY-MM") or per day ("YYYY-MM-DD"). */
