@@ -49,6 +49,7 @@ export function networkTerminals(state: DevState, agtId: string): NetworkTermina
 }
 
 const at = <T>(list: T[], i: number) => list[i % list.length];
+const two = (n: number) => String(n).padStart(2, '0');
 
 /** A terminal's assessment and figures, as the list and the detail show them. */
 export function assessmentOf(state: DevState, { terminal, index: i }: NetworkTerminal) {
@@ -149,7 +150,7 @@ export function cashBacks(state: DevState, agtId: string, type: CashBackType) {
         txnAmt: pattern.txnAmt,
         raiseStlSts: pattern.raiseStlSts,
         raiseAmt: pattern.raiseAmt,
-        txnTime: `${day}${String(100000 + index).slice(-6)}`,
+        txnTime: `${day}10${two(Math.floor(index / 60) % 60)}${two(index % 60)}`,
         merId: terminal.merId,
         merName: merchant?.merName ?? '',
         ...('stlSts' in pattern ? { stlSts: pattern.stlSts } : {}),
