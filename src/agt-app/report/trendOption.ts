@@ -33,7 +33,7 @@ export const lineValues = (dataX: string[], dataY: unknown[]) =>
 export function trendOption({ dataX, dataY, decimalPlaces = 2, yAxisSuffix = '' }: TrendLineInput) {
   return {
     animation: false,
-    grid: { left: 10, right: 20, top: 20, bottom: 10, containLabel: true },
+    grid: { left: 10, right: 20, top: 20, bottom: 10 },
     tooltip: {
       trigger: 'axis' as const,
       // At the finger's horizontal position, 10 % from the top.
