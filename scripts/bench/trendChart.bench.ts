@@ -10,7 +10,8 @@ import * as echarts from 'echarts/core';
 import 'echarts/lib/chart/line';
 import 'echarts/lib/component/gridSimple';
 import 'echarts/lib/component/tooltip';
-import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer';
+// The bench draws in Node only: the renderers' entry has types, and no bundle carries it.
+import { SVGRenderer } from 'echarts/renderers';
 
 import { trendOption } from '@/agt-app/report/trendOption';
 
