@@ -1,9 +1,13 @@
 import { Router } from '../router';
 import { registerAccountRoutes } from './account';
 import { registerAreaBankRoutes } from './areasBanks';
+import { registerAgtDataRoutes } from './agtData';
 import { registerAgtHomeRoutes } from './agtHome';
+import { registerAgtMineRoutes } from './agtMine';
 import { registerCommonRoutes } from './common';
 import { registerMediaRoutes } from './media';
+import { registerMerAddRoutes } from './merAdd';
+import { registerMerchantRoutes } from './merchant';
 import { registerReportRoutes } from './report';
 import { registerTerminalRoutes } from './terminals';
 
@@ -15,6 +19,10 @@ export function createRouter(): Router {
   registerMediaRoutes(router);
   registerAreaBankRoutes(router);
   registerAgtHomeRoutes(router);
+  registerAgtMineRoutes(router);
+  registerAgtDataRoutes(router);
+  registerMerAddRoutes(router);
+  registerMerchantRoutes(router);
   registerTerminalRoutes(router);
   registerReportRoutes(router);
   return router;

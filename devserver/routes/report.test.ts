@@ -66,6 +66,9 @@ describe('the terminal list', () => {
     const { detail } = get('/trm/pos/detail', { trmId: all[0].trmId });
     expect(detail).toMatchObject({ snNo: all[0].snNo, agtName: '张伟' });
     expect(bizCode(() => get('/trm/pos/detail', { trmId: 'nope' }))).toBe('50003');
+    // The data tab's assessment lists open the same detail.
+    const kh = state.agtData.agents.A31000018.terminals[0];
+    expect(get('/trm/pos/detail', { trmId: kh.trmId }).detail).toMatchObject({ snNo: kh.snNo });
   });
 
   it('answers with and without a default rate, deposit or not, both risk reasons', () => {

@@ -9,6 +9,7 @@ import {
   cashBacks,
   daySummaries,
   dayRecords,
+  khTerminalDetail,
   networkTerminals,
   rewards,
   terminalFilter,
@@ -112,9 +113,12 @@ export function registerReportRoutes(router: Router) {
 
   router.get('/trm/pos/detail', (ctx) => {
     required(ctx.query, 'trmId');
-    const detail = networkTerminals(ctx.state, agtIdOf(ctx))
-      .map((n) => assessmentOf(ctx.state, n))
-      .find((a) => a.trmId === ctx.query.trmId);
+    const own = agtIdOf(ctx);
+    const detail =
+      networkTerminals(ctx.state, own)
+        .map((n) => assessmentOf(ctx.state, n))
+        .find((a) => a.trmId === ctx.query.trmId) ??
+      khTerminalDetail(ctx.state, own, ctx.query.trmId);
     if (!detail) throw new BizError('50003', '终端不存在');
     return { detail };
   });

@@ -101,6 +101,36 @@ export function assessmentOf(state: DevState, { terminal, index: i }: NetworkTer
 
 export type Assessment = ReturnType<typeof assessmentOf>;
 
+/** A terminal of the data tab's assessment lists, which keep an inventory of their own. */
+export function khTerminalDetail(state: DevState, agtId: string, trmId: string) {
+  const t = state.agtData.agents[agtId]?.terminals.find((k) => k.trmId === trmId);
+  if (!t) return undefined;
+  return {
+    trmId: t.trmId,
+    snNo: t.snNo,
+    status: t.merId ? '2' : '1',
+    khStatus: t.khStatus,
+    remainDay: t.remainDay,
+    agtName: agentName(state, agtId),
+    agtInStoTime: t.inStoTime,
+    bindTime: '',
+    activeTime: '',
+    khTime: `${shiftDay(state.report.today, t.remainDay)}235959`,
+    merId: t.merId,
+    merName: t.merName,
+    activeType: '',
+    backProfitAmt: 0,
+    raiseAmt: 0,
+    subRaiseAmt: 0,
+    subBackAmt: 0,
+    dayStart: t.inStoTime.slice(0, 8),
+    dayEnd: shiftDay(t.inStoTime.slice(0, 8), 90),
+    transAmt: '50000',
+    compAmt: '',
+    transCompStatus: '0',
+  };
+}
+
 const holds = (text: string, search: string | undefined) => !search || text.includes(search.trim());
 
 const inSpan = (day: string, q: Query, start: string, end: string) =>
