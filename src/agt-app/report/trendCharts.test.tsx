@@ -43,6 +43,8 @@ describe('the transaction chart', () => {
     await renderScreen(TransactionInfoChart, { name: 'TransactionInfoChart' });
     expect(await screen.findByText('2024/04,2024/05')).toBeTruthy();
     expect(screen.getByTestId('trend-total')).toHaveTextContent('交易量: 3,500,000.50');
+    // The header links only to a page the stack has.
+    expect(screen.queryByText('交易明细')).toBeNull();
     const now = dayjs();
     expect(sent()[0].params).toEqual({
       qryStartTime: ymd(now.subtract(3, 'month')),

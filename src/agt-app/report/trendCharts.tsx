@@ -57,22 +57,32 @@ export const trendFetch =
     return ok ? chartFigures(data, source, type) : undefined;
   };
 
+interface HeaderNavigation {
+  setOptions(options: object): void;
+  getState(): { routeNames: string[] };
+}
+
+/** The header's link to the page's list; shown only while the stack has that page. */
 function useHeaderLink(
-  navigation: { setOptions(options: object): void },
+  navigation: HeaderNavigation,
   text: string,
+  route: string,
   open: () => void,
 ) {
+  const known = navigation.getState().routeNames.includes(route);
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
-        <Text accessibilityRole="link" style={styles.link} onPress={open}>
-          {text}
-        </Text>
-      ),
+      headerRight: known
+        ? () => (
+            <Text accessibilityRole="link" style={styles.link} onPress={open}>
+              {text}
+            </Text>
+          )
+        : undefined,
     });
     // The link's target never changes while the page is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, text]);
+  }, [navigation, text, known]);
 }
 
 function TrendBody({ page }: { page: TrendPage }) {
@@ -84,17 +94,19 @@ function TrendBody({ page }: { page: TrendPage }) {
 }
 
 export function ActivateInfoChart({ navigation }: AgtScreenProps<'ActivateInfoChart'>) {
-  useHeaderLink(navigation, '激活明细', () => navigation.navigate('ActivateInfo'));
+  useHeaderLink(navigation, '激活明细', 'ActivateInfo', () => navigation.navigate('ActivateInfo'));
   return <TrendBody page={ACTIVATION_TREND} />;
 }
 
 export function TransactionInfoChart({ navigation }: AgtScreenProps<'TransactionInfoChart'>) {
-  useHeaderLink(navigation, '交易明细', () => navigation.navigate('TransactionInfo'));
+  useHeaderLink(navigation, '交易明细', 'TransactionInfo', () =>
+    navigation.navigate('TransactionInfo'),
+  );
   return <TrendBody page={TRANSACTION_TREND} />;
 }
 
 export function ProfitInfoChart({ navigation }: AgtScreenProps<'ProfitInfoChart'>) {
-  useHeaderLink(navigation, '收益明细', () =>
+  useHeaderLink(navigation, '收益明细', 'ProfitInfo', () =>
     navigation.navigate('ProfitInfo', { billStatus: IncomeType.ACTIVATION }),
   );
   return <TrendBody page={CASH_BACK_TREND} />;
