@@ -18,25 +18,7 @@ import {
   type CashBackType,
   type TrendKind,
 } from './reportData';
-
-type Query = Record<string, string | undefined>;
-
-function agtIdOf({ session }: ApiContext): string {
-  const agtId = session.account.agent?.agtId;
-  if (!agtId) throw new BizError('10003', '当前账号不是服务商');
-  return String(agtId);
-}
-
-function pageOf<T>(list: T[], query: Query) {
-  const pageNum = Number(query.pageNum);
-  const pageSize = Number(query.pageSize);
-  if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
-    throw new BizError('20001', '分页参数错误');
-  return {
-    total: String(list.length),
-    list: list.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-  };
-}
+import { agtIdOf, pageOf, type Query } from './terminalCommon';
 
 const required = (q: Query, ...names: string[]) => {
   for (const name of names) if (!q[name]) throw new BizError('50001', `${name}不能为空`);
@@ -93,18 +75,20 @@ const TRENDS: [string, TrendKind, boolean, string, string, boolean][] = [
 ];
 
 export function registerReportRoutes(router: Router) {
-  // The agent's terminals and those of its tree: the report's filters, or a recorded range.
+  // The agent's terminals and those of its tree: the report's filters, or a recorded range
+  // (the transfer and recall records' detail).
   router.get('/trm/pos/listPage', (ctx) => {
     const own = agtIdOf(ctx);
     const keep = terminalFilter(ctx.query, own);
     const rows = networkTerminals(ctx.state, own)
       .map((n) => assessmentOf(ctx.state, n))
       .filter(keep)
-      .map(({ trmId, snNo, khTime, status, khStatus, remainDay }) => ({
+      .map(({ trmId, snNo, khTime, status, snStatus, khStatus, remainDay }) => ({
         trmId,
         snNo,
         khTime,
         status,
+        snStatus,
         khStatus,
         remainDay,
       }));

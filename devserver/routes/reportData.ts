@@ -3,22 +3,9 @@
 import type { DevState } from '../state';
 import { shiftDay, type ReportRules } from '../state/report';
 import type { Terminal } from '../state/terminals';
+import { agentsBelow } from './terminalCommon';
 
 type Query = Record<string, string | undefined>;
-
-/** The agent and every agent below it. */
-export function agentTree(state: DevState, agtId: string): Set<string> {
-  const tree = new Set([agtId]);
-  for (let grew = true; grew;) {
-    grew = false;
-    for (const a of state.subAgents)
-      if (tree.has(a.parentAgtId) && !tree.has(a.agtId)) {
-        tree.add(a.agtId);
-        grew = true;
-      }
-  }
-  return tree;
-}
 
 export function agentName(state: DevState, agtId: string): string {
   const sub = state.subAgents.find((a) => a.agtId === agtId);
@@ -29,10 +16,7 @@ export function agentName(state: DevState, agtId: string): string {
   return String(account?.agent?.agtName ?? '');
 }
 
-// The inventory's terminals may carry their own activation state and number.
-type Held = Terminal & { status?: string; trmNo?: string; defaultFee?: number };
-
-export const trmIdOf = (t: Terminal) => (t as Held).trmNo ?? `T${t.snNo}`;
+export const trmIdOf = (t: Terminal) => t.trmNo;
 
 export interface NetworkTerminal {
   terminal: Terminal;
@@ -42,7 +26,7 @@ export interface NetworkTerminal {
 
 /** The terminals held in the agent's tree, in serial-number order. */
 export function networkTerminals(state: DevState, agtId: string): NetworkTerminal[] {
-  const tree = agentTree(state, agtId);
+  const tree = agentsBelow(state, agtId).add(agtId);
   return state.terminals.terminals
     .map((terminal, index) => ({ terminal, index }))
     .filter(({ terminal }) => tree.has(terminal.agtId));
@@ -55,8 +39,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function assessmentOf(state: DevState, { terminal, index: i }: NetworkTerminal) {
   const rules: ReportRules['assessment'] = state.report.rules.assessment;
   const today = state.report.today;
-  const held = terminal as Held;
-  const status = held.status ?? String(i % 5);
+  const status = terminal.status;
   const khStatus = String(Math.floor(i / 5) % 5);
   const remainDay = at(rules.remainDays, i);
   const stocked = shiftDay(today, -(i % 10));
@@ -65,11 +48,12 @@ export function assessmentOf(state: DevState, { terminal, index: i }: NetworkTer
   const merchant = state.terminals.merchants.find((m) => m.merId === terminal.merId);
   const risk = i % rules.riskEvery;
   const rate =
-    held.defaultFee ?? (i % rules.everyDefaultRate === 0 ? rules.defaultRate : undefined);
+    terminal.defaultFee ?? (i % rules.everyDefaultRate === 0 ? rules.defaultRate : undefined);
   return {
     trmId: trmIdOf(terminal),
     snNo: terminal.snNo,
     status,
+    snStatus: terminal.snStatus,
     khStatus,
     remainDay,
     agtId: terminal.agtId,

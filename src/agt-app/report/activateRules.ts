@@ -14,15 +14,6 @@ export const KhStatus = {
   PSEUDO_FAILED: '4',
 } as const;
 
-/** `status` of a terminal (the list reads it through `terminalStatusText`). */
-export const TerminalStatus = {
-  STOCKED: '0',
-  TRANSFERRED: '1',
-  BOUND: '2',
-  ACTIVATED: '3',
-  SAME_CARD: '4',
-} as const;
-
 // The filter's codes (`trmVipStatus`) are not the rows' `status` codes.
 export const activateFilter: FilterConfig = {
   flags: [

@@ -17,7 +17,7 @@ import { ProfitInfo, type ProfitInfoParams } from './ProfitInfo';
 import { ActivateInfoChart, ProfitInfoChart, TransactionInfoChart } from './trendCharts';
 
 export { IncomeType, type IncomeTypeCode } from './profitRules';
-export { KhStatus, TerminalStatus } from './activateRules';
+export { KhStatus } from './activateRules';
 
 /** Routes of the reports and trend charts, in their table order. */
 export const reportRoutes = [

@@ -12,14 +12,6 @@ export type BindStatusCode = (typeof BindStatus)[keyof typeof BindStatus];
 export const bindStatusText = (code: unknown) =>
   textOf(code) === BindStatus.BOUND ? '已绑定' : '未绑定';
 
-const LISTED_STATUS = new Map([
-  ['3', '已激活'],
-  ['4', '同卡交易'],
-]);
-
-/** A terminal's `status` as the lists show it: "3" activated, "4" a same-card trade, else not. */
-export const terminalStatusText = (code: unknown) => LISTED_STATUS.get(textOf(code)) ?? '未激活';
-
 export const SN_MAX_LENGTH = 50;
 
 export interface BindForm {
