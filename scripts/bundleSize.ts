@@ -10,12 +10,15 @@ import { gzipSync } from 'node:zlib';
 
 const KB = 1024;
 
-// Measured with `expo export` on main before the charts came (web 3,224,672 bytes, Android
-// 4,809,506), plus what the charts may add.
+// The budget of the trend charts on top of main as it stood before them (649e59c), measured as
+// `npm test` exports it (the web build with the journeys' harness): web entry 3,359,898 bytes,
+// Android 4,992,324. Work that lands later and grows the bundles raises these two bases; the
+// chart chunk and echarts' absence from the entry stand on their own.
+const BASE = { webEntry: 3_359_898, android: 4_992_324 };
 const LIMITS = {
-  webEntry: 3_224_672 + 60 * KB,
+  webEntry: BASE.webEntry + 60 * KB,
   chartChunk: 760 * KB,
-  android: 4_809_506 + 1_550 * KB,
+  android: BASE.android + 1_550 * KB,
 };
 
 // An attribute echarts sets on every chart element; found only in the code that draws charts.
