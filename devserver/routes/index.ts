@@ -8,6 +8,7 @@ import { registerCommonRoutes } from './common';
 import { registerMediaRoutes } from './media';
 import { registerMerAddRoutes } from './merAdd';
 import { registerMerchantRoutes } from './merchant';
+import { registerReportRoutes } from './report';
 import { registerSettingsRoutes } from './settings';
 import { registerTerminalRoutes } from './terminals';
 
@@ -24,6 +25,7 @@ export function createRouter(): Router {
   registerMerAddRoutes(router);
   registerMerchantRoutes(router);
   registerTerminalRoutes(router);
+  registerReportRoutes(router);
   registerSettingsRoutes(router);
   return router;
 }
