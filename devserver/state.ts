@@ -6,6 +6,7 @@ import { md5 } from 'js-md5';
 import { createAgtHomeState } from './state/agtHome';
 import { createCommonState } from './state/common';
 import { createMediaState } from './state/media';
+import { createMerQueryState } from './state/merQuery';
 import { createSubAgentsState } from './state/subAgents';
 import { createTerminalsState } from './state/terminals';
 import type { Account, CommonState, Role, Session } from './types';
@@ -13,6 +14,7 @@ import type { Account, CommonState, Role, Session } from './types';
 export type { Account, CommonState, Role, Session } from './types';
 export type { AgtFigures, AgtHomeState, Notice, Poster } from './state/agtHome';
 export type { FaceOrder, MediaState } from './state/media';
+export type { MerchantRecord, MerQueryState, Transaction } from './state/merQuery';
 export type { SubAgent } from './state/subAgents';
 export type { Policy, Terminal, TerminalsState, TransferRecord } from './state/terminals';
 
@@ -20,6 +22,7 @@ export type { Policy, Terminal, TerminalsState, TransferRecord } from './state/t
 const areaStates = {
   agtHome: createAgtHomeState,
   media: createMediaState,
+  merQuery: () => createMerQueryState(),
   subAgents: createSubAgentsState,
   terminals: createTerminalsState,
 };

@@ -4,6 +4,7 @@ import { registerAreaBankRoutes } from './areasBanks';
 import { registerAgtHomeRoutes } from './agtHome';
 import { registerCommonRoutes } from './common';
 import { registerMediaRoutes } from './media';
+import { registerMerQueryRoutes } from './merQuery';
 import { registerTerminalRoutes } from './terminals';
 
 /** Every area registers its endpoints here, one module per area. */
@@ -15,5 +16,6 @@ export function createRouter(): Router {
   registerAreaBankRoutes(router);
   registerAgtHomeRoutes(router);
   registerTerminalRoutes(router);
+  registerMerQueryRoutes(router);
   return router;
 }

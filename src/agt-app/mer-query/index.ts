@@ -1,4 +1,11 @@
+// The merchant query: the agent's merchants, one merchant's details, its rate change and its
+// transactions. See README.md.
 import type { ParamsOf, PageOf } from '@/common/root/routePlan';
+
+import { QueryMercDetail, type QueryMercDetailParams } from './QueryMercDetail';
+import { QueryMercPage } from './QueryMercPage';
+
+export { shortTime } from './merchantRules';
 
 /** Routes of the merchant query, in their table order. */
 export const merQueryRoutes = [
@@ -8,8 +15,18 @@ export const merQueryRoutes = [
   'TransactionDetail',
 ] as const;
 
-/** Their parameters; a page not named here takes none (planned pages: refined when built). */
-export type MerQueryParams = ParamsOf<typeof merQueryRoutes>;
+/** Their parameters; a page not named here takes none. */
+export type MerQueryParams = ParamsOf<
+  typeof merQueryRoutes,
+  {
+    QueryMercDetail: QueryMercDetailParams;
+    ReviseRate: { merId: string; merName: string; agtId: string };
+    TransactionDetail: { merId: string };
+  }
+>;
 
 /** Pages of the merchant query, in the order above; a page joins when its screen is built. */
-export const merQueryPages: PageOf<MerQueryParams>[] = [];
+export const merQueryPages: PageOf<MerQueryParams>[] = [
+  { name: 'QueryMercPage', title: '商户查询', component: QueryMercPage },
+  { name: 'QueryMercDetail', title: '商户详情', component: QueryMercDetail },
+];
