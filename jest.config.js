@@ -1,3 +1,7 @@
+// The app's users are in UTC+8, where a local midnight is the previous day in UTC; the workers
+// inherit the zone.
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],

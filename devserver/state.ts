@@ -6,6 +6,7 @@ import { md5 } from 'js-md5';
 import { createAgtHomeState } from './state/agtHome';
 import { createCommonState } from './state/common';
 import { createMediaState } from './state/media';
+import { createMerAddState } from './state/merAdd';
 import { createMerQueryState } from './state/merQuery';
 import { createSubAgentsState } from './state/subAgents';
 import { createTerminalsState } from './state/terminals';
@@ -14,6 +15,7 @@ import type { Account, CommonState, Role, Session } from './types';
 export type { Account, CommonState, Role, Session } from './types';
 export type { AgtFigures, AgtHomeState, Notice, Poster } from './state/agtHome';
 export type { FaceOrder, MediaState } from './state/media';
+export type { MerAddState, MerApplication } from './state/merAdd';
 export type { MerchantRecord, MerQueryState, Transaction } from './state/merQuery';
 export type { SubAgent } from './state/subAgents';
 export type { Policy, Terminal, TerminalsState, TransferRecord } from './state/terminals';
@@ -22,6 +24,7 @@ export type { Policy, Terminal, TerminalsState, TransferRecord } from './state/t
 const areaStates = {
   agtHome: createAgtHomeState,
   media: createMediaState,
+  merAdd: createMerAddState,
   merQuery: () => createMerQueryState(),
   subAgents: createSubAgentsState,
   terminals: createTerminalsState,

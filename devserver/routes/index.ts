@@ -4,6 +4,7 @@ import { registerAreaBankRoutes } from './areasBanks';
 import { registerAgtHomeRoutes } from './agtHome';
 import { registerCommonRoutes } from './common';
 import { registerMediaRoutes } from './media';
+import { registerMerAddRoutes } from './merAdd';
 import { registerMerQueryRoutes } from './merQuery';
 import { registerTerminalRoutes } from './terminals';
 
@@ -15,6 +16,7 @@ export function createRouter(): Router {
   registerMediaRoutes(router);
   registerAreaBankRoutes(router);
   registerAgtHomeRoutes(router);
+  registerMerAddRoutes(router);
   registerTerminalRoutes(router);
   registerMerQueryRoutes(router);
   return router;
