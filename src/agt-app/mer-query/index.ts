@@ -6,6 +6,22 @@ import { QueryMercDetail, type QueryMercDetailParams } from './QueryMercDetail';
 import { QueryMercPage } from './QueryMercPage';
 
 export { shortTime } from './merchantRules';
+// The transaction row and its code tables, which the transaction report lists too.
+export {
+  openTransaction,
+  TransactionListItem,
+  tradeTypeIcon,
+  txnStatusIcon,
+  type TransactionListItemProps,
+} from './TransactionListItem';
+export {
+  TradeType,
+  TxnStatus,
+  tradeTypeText,
+  txnStatusText,
+  type TradeTypeCode,
+  type TxnStatusCode,
+} from '@/common/business/trade';
 
 /** Routes of the merchant query, in their table order. */
 export const merQueryRoutes = [
