@@ -4,6 +4,8 @@ import type { ParamsOf, PageOf } from '@/common/root/routePlan';
 
 import { QueryMercDetail, type QueryMercDetailParams } from './QueryMercDetail';
 import { QueryMercPage } from './QueryMercPage';
+import { ReviseRate } from './ReviseRate';
+import { TransactionDetail } from './TransactionDetail';
 
 export { shortTime } from './merchantRules';
 // The transaction row and its code tables, which the transaction report lists too.
@@ -45,4 +47,6 @@ export type MerQueryParams = ParamsOf<
 export const merQueryPages: PageOf<MerQueryParams>[] = [
   { name: 'QueryMercPage', title: '商户查询', component: QueryMercPage },
   { name: 'QueryMercDetail', title: '商户详情', component: QueryMercDetail },
+  { name: 'ReviseRate', title: '费率修改', component: ReviseRate },
+  { name: 'TransactionDetail', title: '交易明细', component: TransactionDetail },
 ];
