@@ -106,9 +106,21 @@ function merchantDetail(ctx: ApiContext) {
   return { ...merchant.detail, snNo };
 }
 
-/** The credit-card bounds of an agent's own merchants, from its fee configuration. */
-function rateBoundsOf(_state: DevState, _agtId: string) {
-  return { lower: 0.55, upper: 0.65 };
+const entry = (list: unknown, feeType: string): Record<string, unknown> =>
+  (Array.isArray(list) ? list : []).find((e) => e?.feeType === feeType) ?? {};
+
+/**
+ * The bounds of a rate change, from the agent's fee configuration: its own "1101" price unless
+ * that is below the "0101" minimum, and the "0101" maximum; both always apply.
+ */
+function rateBoundsOf(state: DevState, agtId: string) {
+  const cfg = state.merAdd.feeCfgs[agtId];
+  if (!cfg) throw new BizError('40004', '服务商费率未配置');
+  const own = Number(entry(cfg.feeInfoDetailList, '1101').rateFee ?? 0);
+  const parser = cfg.merBaseFeeRateParser as Record<string, unknown> | undefined;
+  const bounds = entry(parser?.feeData, '0101');
+  const min = Number(bounds.rateFeeMin ?? 0);
+  return { lower: own < min ? min : own, upper: Number(bounds.rateFeeMax ?? 0) };
 }
 
 const isRateNumber = (v: unknown): v is number =>
