@@ -7,6 +7,7 @@ import { createAgtHomeState } from './state/agtHome';
 import { createCommonState } from './state/common';
 import { createMediaState } from './state/media';
 import { createMerAddState } from './state/merAdd';
+import { createMerApplyState } from './state/merApply';
 import { createMerQueryState } from './state/merQuery';
 import { createSubAgentsState } from './state/subAgents';
 import { createTerminalsState } from './state/terminals';
@@ -16,6 +17,7 @@ export type { Account, CommonState, Role, Session } from './types';
 export type { AgtFigures, AgtHomeState, Notice, Poster } from './state/agtHome';
 export type { FaceOrder, MediaState } from './state/media';
 export type { MerAddState, MerApplication } from './state/merAdd';
+export type { HeldApplication, MerApplyState } from './state/merApply';
 export type { MerchantRecord, MerQueryState, Transaction } from './state/merQuery';
 export type { SubAgent } from './state/subAgents';
 export type { Policy, Terminal, TerminalsState, TransferRecord } from './state/terminals';
@@ -25,6 +27,7 @@ const areaStates = {
   agtHome: createAgtHomeState,
   media: createMediaState,
   merAdd: createMerAddState,
+  merApply: () => createMerApplyState(),
   merQuery: () => createMerQueryState(),
   subAgents: createSubAgentsState,
   terminals: createTerminalsState,

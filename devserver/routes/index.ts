@@ -5,6 +5,7 @@ import { registerAgtHomeRoutes } from './agtHome';
 import { registerCommonRoutes } from './common';
 import { registerMediaRoutes } from './media';
 import { registerMerAddRoutes } from './merAdd';
+import { registerMerApplyRoutes } from './merApply';
 import { registerMerQueryRoutes } from './merQuery';
 import { registerTerminalRoutes } from './terminals';
 
@@ -19,5 +20,6 @@ export function createRouter(): Router {
   registerMerAddRoutes(router);
   registerTerminalRoutes(router);
   registerMerQueryRoutes(router);
+  registerMerApplyRoutes(router);
   return router;
 }
