@@ -42,7 +42,7 @@ export function MercListItem({ row, navigation }: { row: MercRow; navigation: Ag
   };
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`merchant-row-${merId}`}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded }}

@@ -11,10 +11,12 @@ import { fetchTransactions } from './api';
 import { NO_TOTALS, transactionPage, type Totals } from './transactionRules';
 import { TransactionListItem } from './TransactionListItem';
 
-function Figure({ value, label }: { value: string; label: string }) {
+function Figure({ value, label, testID }: { value: string; label: string; testID: string }) {
   return (
     <View style={styles.figure}>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.value} testID={testID}>
+        {value}
+      </Text>
       <Text style={styles.label}>{label}</Text>
     </View>
   );
@@ -46,9 +48,17 @@ export function TransactionDetail({ navigation, route }: AgtScreenProps<'Transac
   return (
     <View style={[styles.page, { paddingBottom: bottom }]}>
       <View style={styles.totals}>
-        <Figure value={formatAmount(textOf(totals.txnAmtCount))} label="累计交易金额(元)" />
+        <Figure
+          value={formatAmount(textOf(totals.txnAmtCount))}
+          label="累计交易金额(元)"
+          testID="txn-amount-total"
+        />
         <View style={styles.divider} />
-        <Figure value={formatCount(textOf(totals.numCount))} label="累计交易笔数" />
+        <Figure
+          value={formatCount(textOf(totals.numCount))}
+          label="累计交易笔数"
+          testID="txn-count-total"
+        />
       </View>
       <QueryMngScreen navigation={navigation} fetchData={fetchData} />
     </View>
