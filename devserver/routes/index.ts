@@ -1,10 +1,13 @@
 import { Router } from '../router';
 import { registerAccountRoutes } from './account';
 import { registerAreaBankRoutes } from './areasBanks';
+import { registerAgtDataRoutes } from './agtData';
 import { registerAgtHomeRoutes } from './agtHome';
+import { registerAgtMineRoutes } from './agtMine';
 import { registerCommonRoutes } from './common';
 import { registerMediaRoutes } from './media';
 import { registerMerAddRoutes } from './merAdd';
+import { registerMerchantRoutes } from './merchant';
 import { registerMerApplyRoutes } from './merApply';
 import { registerMerQueryRoutes } from './merQuery';
 import { registerTerminalRoutes } from './terminals';
@@ -17,7 +20,10 @@ export function createRouter(): Router {
   registerMediaRoutes(router);
   registerAreaBankRoutes(router);
   registerAgtHomeRoutes(router);
+  registerAgtMineRoutes(router);
+  registerAgtDataRoutes(router);
   registerMerAddRoutes(router);
+  registerMerchantRoutes(router);
   registerTerminalRoutes(router);
   registerMerQueryRoutes(router);
   registerMerApplyRoutes(router);
