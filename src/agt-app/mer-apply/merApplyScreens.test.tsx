@@ -38,6 +38,25 @@ describe('the applications list', () => {
     expect(await screen.findByText('page MerBaseInfo {"phone":"139 0000 1111"}')).toBeTruthy();
   });
 
+  it('reads the drafts again when the list regains focus on their tab', async () => {
+    await merAddDrafts.saveMerAddInfo('139 0000 1111', {
+      baseInfo: { shortName: '陈记面馆', phone: '139 0000 1111' },
+    });
+    await renderScreen(MerApplyMng, {
+      name: 'MerApplyMng',
+      routes: [{ name: 'MerBaseInfo', component: WizardStandIn }],
+    });
+    fireEvent.press(await screen.findByText('陈记面馆'));
+    // The wizard moves the draft to another phone meanwhile.
+    await merAddDrafts.moveMerAddInfo('139 0000 1111', '139 0000 9999', {
+      baseInfo: { shortName: '陈记面馆', phone: '139 0000 9999' },
+    });
+    fireEvent.press(await screen.findByText('back'));
+    expect(await screen.findByText('139 0000 9999')).toBeTruthy();
+    expect(screen.queryByText('139 0000 1111')).toBeNull();
+    expect(sent()).toEqual([]);
+  });
+
   it('asks each server tab with its code and opens a reviewed application', async () => {
     mock.onGet(agtApi.api.merApplyList).reply((config) => [
       200,
@@ -109,6 +128,11 @@ const rejected = {
   stlAccountInfo: { bankProv: '33', bankCity: '3301', bankName: '中国工商银行' },
   merFeeInfo: { creditCard: '0.6' },
 };
+
+/** The wizard stand-in: a way back to the list. */
+function WizardStandIn({ navigation }: { navigation: { goBack: () => void } }) {
+  return <Text onPress={() => navigation.goBack()}>back</Text>;
+}
 
 /** The list stand-in: it opens the detail, so the detail has a page below it. */
 function Opener({ navigation }: { navigation: { navigate: (name: string, p: object) => void } }) {
