@@ -11,6 +11,7 @@ import { createMediaState } from './state/media';
 import { createMerAddState } from './state/merAdd';
 import { createMerApplyState } from './state/merApply';
 import { createMerQueryState } from './state/merQuery';
+import { createReportState } from './state/report';
 import { createSubAgentsState } from './state/subAgents';
 import { createTerminalsState } from './state/terminals';
 import { createMerchantState } from './state/merchant';
@@ -24,6 +25,7 @@ export type { AgtDataState, KhTerminal } from './state/agtData';
 export type { MerAddState, MerApplication } from './state/merAdd';
 export type { HeldApplication, MerApplyState } from './state/merApply';
 export type { MerchantRecord, MerQueryState, Transaction } from './state/merQuery';
+export type { ReportState } from './state/report';
 export type { SubAgent } from './state/subAgents';
 export type { Policy, Terminal, TerminalsState, TransferRecord } from './state/terminals';
 export type { MerchantState } from './state/merchant';
@@ -37,6 +39,7 @@ const areaStates = {
   merAdd: createMerAddState,
   merApply: () => createMerApplyState(),
   merQuery: () => createMerQueryState(),
+  report: createReportState,
   subAgents: createSubAgentsState,
   terminals: createTerminalsState,
   merchant: createMerchantState,

@@ -10,6 +10,7 @@ import { registerMerAddRoutes } from './merAdd';
 import { registerMerchantRoutes } from './merchant';
 import { registerMerApplyRoutes } from './merApply';
 import { registerMerQueryRoutes } from './merQuery';
+import { registerReportRoutes } from './report';
 import { registerTerminalRoutes } from './terminals';
 
 /** Every area registers its endpoints here, one module per area. */
@@ -27,5 +28,6 @@ export function createRouter(): Router {
   registerTerminalRoutes(router);
   registerMerQueryRoutes(router);
   registerMerApplyRoutes(router);
+  registerReportRoutes(router);
   return router;
 }
