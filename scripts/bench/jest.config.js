@@ -6,4 +6,6 @@ module.exports = {
   rootDir: '../..',
   testMatch: ['<rootDir>/scripts/bench/**/*.bench.tsx'],
   testTimeout: 300_000,
+  // Timed on the real clock.
+  fakeTimers: { enableGlobally: false },
 };

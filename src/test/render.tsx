@@ -1,7 +1,7 @@
 import { Provider as ControlKitProvider } from '@ant-design/react-native';
 import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import {
   Provider,
   RootScreenNavigator,
@@ -19,6 +19,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { agtTheme } from '../agt-app/theme/agtTheme';
 import { rootTheme } from '../common/theme/rootTheme';
 import { merTheme } from '../mer-app/theme/merTheme';
+import { settle } from './settle';
 import { store } from './store';
 
 /** Whose look a screen is drawn in: a workspace's, or the root's (login and account pages). */
@@ -38,11 +39,6 @@ export function RoleProviders({ role = 'agt', children }: { role?: Role; childre
       </ControlKitProvider>
     </StoreProvider>
   );
-}
-
-/** Lets the first screen mount and its effects and answered requests run. */
-export async function settle() {
-  await act(async () => undefined);
 }
 
 export interface RenderRoutesOptions {

@@ -1,17 +1,9 @@
-import { Provider as ControlKitProvider } from '@ant-design/react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import {
-  Provider,
-  RootScreenContainer,
-  RootScreenNavigator,
-  type RouteTable,
-} from 'quorin-shares-rn';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { RouteTable } from 'quorin-shares-rn';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { agtTheme } from '../../agt-app/theme/agtTheme';
-import { apiClient } from '../http/apiClient';
+import { mockNetwork, ok, renderRoutes, renderScreen, settle } from '../../test';
 import { md5 } from '../md5';
 import { toast } from '../toast';
 import { PersonalInfoExport } from './PersonalInfoExport';
@@ -22,11 +14,7 @@ jest.mock('../toast', () => ({ toast: { fail: jest.fn(), success: jest.fn() } })
 
 const failToast = toast.fail as jest.Mock;
 const successToast = toast.success as jest.Mock;
-const http = new MockAdapter(apiClient.http);
-const ok = (data: unknown = null): [number, object] => [
-  200,
-  { mate: { code: '00000', message: '成功' }, data },
-];
+const { mock: http } = mockNetwork();
 const refused: [number, object] = [
   200,
   { mate: { code: '20001', message: '手机号格式不正确' }, data: null },
@@ -52,23 +40,15 @@ const table: RouteTable = {
 };
 
 async function open(link: string) {
-  render(
-    <ControlKitProvider>
-      <RootScreenContainer>
-        <RootScreenNavigator routes={table} />
-      </RootScreenContainer>
-    </ControlKitProvider>,
-  );
+  await renderRoutes(table, { role: 'root' });
   fireEvent.press(await screen.findByText(link));
 }
 
-const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const body = (i = 0) => JSON.parse(http.history.post[i].data);
 
 beforeEach(() => {
-  http.reset();
   failToast.mockClear();
   successToast.mockClear();
 });
@@ -113,7 +93,7 @@ describe('Register', () => {
     type('请输入您的手机号（登陆账号）', '1390');
     fireEvent.press(await screen.findByText('勾选则代表您同意'));
     fireEvent.press(screen.getByText('获取验证码'));
-    await flush();
+    await settle();
     expect(screen.getByText('获取验证码')).toBeTruthy();
     expect(screen.getByPlaceholderText('请输入您的手机号（登陆账号）').props.value).toBe('1390');
   });
@@ -166,20 +146,11 @@ describe('ResetPasswodScene', () => {
 });
 
 describe('PersonalInfoExport', () => {
-  function renderExport() {
-    return render(
-      <ControlKitProvider>
-        <Provider theme={agtTheme}>
-          <PersonalInfoExport />
-        </Provider>
-      </ControlKitProvider>,
-    );
-  }
+  const renderExport = () => renderScreen(PersonalInfoExport);
 
   it('a failed phone request keeps the code button disabled', async () => {
     http.onGet('/user/info/phone').reply(500);
-    renderExport();
-    await flush();
+    await renderExport();
     fireEvent.press(screen.getByText('获取验证码'));
     expect(http.history.get.map((c) => c.url)).toEqual(['/user/info/phone']);
   });
@@ -188,7 +159,7 @@ describe('PersonalInfoExport', () => {
     http.onGet('/user/info/phone').reply(...ok('138****5678'));
     http.onGet('/user/sms/chkCode').reply(...ok('rk-9'));
     http.onPost('/user/info/export/personal').reply(...ok());
-    renderExport();
+    await renderExport();
     expect(await screen.findByText('138****5678')).toBeTruthy();
     fireEvent.press(screen.getByText('获取验证码'));
     await waitFor(() => expect(successToast).toHaveBeenCalledWith('短信验证码已发送成功', 3));
@@ -206,7 +177,7 @@ describe('PersonalInfoExport', () => {
       '#3158DA',
     );
     fireEvent.press(screen.getByText('重新填写'));
-    await flush();
+    await settle();
     expect(http.history.post).toHaveLength(0);
 
     fireEvent.press(screen.getByText('提交'));

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
+import { settle } from '../../../test';
 import { apiClient } from '../../http/apiClient';
 import { commonApi } from '../../http/commonApi';
 import { toast } from '../../toast';
@@ -120,7 +121,7 @@ describe('the fee statement signature', () => {
     await toLetter();
     fireEvent.press(screen.getByText('确认，进入意愿核身'));
     await waitFor(() => expect(capture).toHaveBeenCalled());
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(net.history.post).toHaveLength(uploads);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByText('承诺函')).toBeTruthy();

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
+import { settle } from '../../../test';
 import { apiClient } from '../../http/apiClient';
 import { commonApi } from '../../http/commonApi';
 import { requestCameraPermission, requestRecordAudioPermission } from '../../permissions';
@@ -201,7 +202,7 @@ describe('the will-face screen', () => {
     net.onGet(api.willFaceSdkParams).reply(500);
     open();
     await waitFor(() => expect(net.history.get).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(screen.getByText('正在加载数据，请耐心等待...')).toBeTruthy();
     expect(service).not.toHaveBeenCalled();
   });
