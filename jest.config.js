@@ -3,6 +3,8 @@ module.exports = {
   setupFiles: ['./jest.setup.js'],
   fakeTimers: { enableGlobally: true },
   setupFilesAfterEnv: ['./src/test/consoleGuard.ts'],
+  // The `@/` import alias for `src/`, as tsconfig.json and Metro read it.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ant-design/.*|@bang88/.*|@floating-ui/.*|react-native-.*|react-redux|redux|quorin-shares-rn))',

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { BizError, envelope, Reply, SUCCESS_CODE } from './envelope';
 import { endpointPath, type FaultSwitches } from './faults';
-import { readBody, sendJson } from './httpUtil';
+import { BodyTooLargeError, readBody, refuseTooLarge, sendJson } from './httpUtil';
 import type { Router } from './router';
 import type { DevState } from './state';
 
@@ -15,7 +15,12 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string | undefined>;
+  /** The raw body, cut after `LOG_BODY_LIMIT` characters; empty for a refused one. */
   body: string;
+  /** The whole body's length in characters. */
+  bodyLength: number;
+  /** The body was cut, or refused as too large. */
+  bodyCut?: true;
 }
 
 export interface ApiDeps {
@@ -26,6 +31,13 @@ export interface ApiDeps {
 }
 
 const LOG_LIMIT = 200;
+/** Enough for every JSON call and a small picture; the log holds at most 200 of these. */
+export const LOG_BODY_LIMIT = 64 * 1024;
+// A slice of a string may keep the whole string alive; the copy holds the prefix alone.
+const prefixOf = (raw: string) =>
+  raw.length > LOG_BODY_LIMIT
+    ? Buffer.from(raw.slice(0, LOG_BODY_LIMIT), 'utf8').toString('utf8')
+    : raw;
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function remember(log: LoggedRequest[], entry: LoggedRequest) {
@@ -42,20 +54,32 @@ export async function handleApi(
   const method = req.method ?? 'GET';
   const path = endpointPath(url.pathname);
   const query = Object.fromEntries(url.searchParams);
-  const raw = await readBody(req);
   const pick = (name: string) => req.headers[name] as string | undefined;
-  remember(deps.log, {
-    method,
-    path,
-    query,
-    headers: {
-      authorization: pick('authorization'),
-      [CENTER_HEADER]: pick(CENTER_HEADER),
-      accept: pick('accept'),
-      'content-type': pick('content-type'),
-    },
-    body: raw,
-  });
+  const logRequest = (raw: string, tooLarge = false) =>
+    remember(deps.log, {
+      method,
+      path,
+      query,
+      headers: {
+        authorization: pick('authorization'),
+        [CENTER_HEADER]: pick(CENTER_HEADER),
+        accept: pick('accept'),
+        'content-type': pick('content-type'),
+      },
+      body: prefixOf(raw),
+      bodyLength: raw.length,
+      ...(tooLarge || raw.length > LOG_BODY_LIMIT ? { bodyCut: true as const } : {}),
+    });
+
+  let raw: string;
+  try {
+    raw = await readBody(req);
+  } catch (e) {
+    if (!(e instanceof BodyTooLargeError)) throw e;
+    logRequest('', true);
+    return refuseTooLarge(res, envelope('413', '请求数据过大'));
+  }
+  logRequest(raw);
 
   if (pick(CENTER_HEADER) !== CENTER_ID) {
     return sendJson(res, 403, envelope('403', '缺少或错误的中心标识'));

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { LoggedRequest } from './api';
 import type { FaultEntry, FaultSwitches } from './faults';
-import { readBody, sendJson } from './httpUtil';
+import { BodyTooLargeError, readBody, refuseTooLarge, sendJson } from './httpUtil';
 
 export interface ControlDeps {
   faults: FaultSwitches;
@@ -18,11 +18,12 @@ export async function handleControl(
   deps: ControlDeps,
 ) {
   const route = `${req.method} ${url.pathname}`;
-  const raw = await readBody(req);
   let body: unknown;
   try {
+    const raw = await readBody(req);
     body = raw ? JSON.parse(raw) : undefined;
-  } catch {
+  } catch (e) {
+    if (e instanceof BodyTooLargeError) return refuseTooLarge(res, { error: e.message });
     return sendJson(res, 400, { error: 'body is not JSON' });
   }
 

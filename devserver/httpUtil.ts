@@ -1,13 +1,50 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export function readBody(req: IncomingMessage): Promise<string> {
+/** The largest request body taken; a base64 photo of a few MB passes with room to spare. */
+export const BODY_LIMIT = 10 * 1024 * 1024;
+
+export class BodyTooLargeError extends Error {
+  constructor(readonly limit: number) {
+    super(`request body over ${limit} bytes`);
+  }
+}
+
+/**
+ * The body as text. Past `limit` bytes it stops reading, drops what it holds and rejects with
+ * `BodyTooLargeError`, so a huge body costs no memory and cannot overflow the string.
+ */
+export function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    const onData = (c: Buffer) => {
+      size += c.length;
+      if (size > limit) return tooLarge();
+      chunks.push(c);
+    };
+    const tooLarge = () => {
+      req.removeListener('data', onData);
+      chunks.length = 0;
+      // Read on and drop a while, so the client gets to read the 413 before the connection
+      // closes; a client that sends on and on past that is cut off.
+      let dropped = 0;
+      req.on('data', (c: Buffer) => {
+        dropped += c.length;
+        if (dropped > limit) req.socket.destroy();
+      });
+      reject(new BodyTooLargeError(limit));
+    };
+    if (Number(req.headers['content-length']) > limit) return tooLarge();
+    req.on('data', onData);
+    req.on('end', () => {
+      if (size <= limit) resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
 }
+
+/** Answers 413 to a body `readBody` refused. */
+export const refuseTooLarge = (res: ServerResponse, body: unknown) => sendJson(res, 413, body);
 
 export function sendJson(res: ServerResponse, status: number, body: unknown) {
   if (res.headersSent || res.destroyed) return;

@@ -1,57 +1,32 @@
-// In-memory state of the stand-in server, built from the fixtures and rebuilt by a reset.
+// In-memory state of the stand-in server, built from the fixtures and rebuilt by a reset:
+// the common part (accounts, sessions, codes) and one part per area, each from its own module.
 import { randomBytes } from 'node:crypto';
 import { md5 } from 'js-md5';
 
-import { createAgtHomeState, type AgtHomeState } from './agtHomeState';
-import accountsFixture from './fixtures/accounts.json';
-import dictsFixture from './fixtures/dicts.json';
-import loginAccountsFixture from './fixtures/loginAccounts.json';
+import { createAgtHomeState } from './state/agtHome';
+import { createCommonState } from './state/common';
+import { createMediaState } from './state/media';
+import type { Account, CommonState, Role, Session } from './types';
 
-// Any other role text stands for a role the app does not know.
-export type Role = '00' | '10' | '20' | (string & {});
+export type { Account, CommonState, Role, Session } from './types';
+export type { AgtFigures, AgtHomeState, Notice, Poster } from './state/agtHome';
+export type { FaceOrder, MediaState } from './state/media';
 
-export interface Account {
-  userName: string;
-  password: string;
-  role: Role;
-  /** The common login hands out no token: the app asks which role to log in with. */
-  chooseRole?: boolean;
-  /** Set instead of `password` for accounts registered through the app, which sends a digest. */
-  passwordMd5?: string;
-  agent?: Record<string, unknown>;
-  merchant?: Record<string, unknown>;
-}
+/** One line per area: its key in `DevState` and the function that builds its part. */
+const areaStates = {
+  agtHome: createAgtHomeState,
+  media: createMediaState,
+};
 
-export interface Session {
-  token: string;
-  account: Account;
-  /** The role this login chose. */
-  role: Role;
-}
+type AreaStates = { [K in keyof typeof areaStates]: ReturnType<(typeof areaStates)[K]> };
 
-export interface DevState {
-  accounts: Account[];
-  dicts: Record<string, { dictId: string; dictValue: string }[]>;
-  sessions: Map<string, Session>;
-  /** SMS codes sent, by "register:" + phone or by the redisKey handed out. */
-  smsCodes: Map<string, { code: string; subject: string }>;
-  /** Personal-information exports asked for. */
-  exports: { userName: string; email: string }[];
-  agtHome: AgtHomeState;
-}
-
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+export interface DevState extends CommonState, AreaStates {}
 
 export function createState(): DevState {
-  const { _comment: _a, ...dicts } = dictsFixture;
-  return {
-    accounts: copy([...accountsFixture.accounts, ...loginAccountsFixture.accounts]) as Account[],
-    dicts: copy(dicts),
-    sessions: new Map(),
-    smsCodes: new Map(),
-    exports: [],
-    agtHome: createAgtHomeState(),
-  };
+  const areas = Object.fromEntries(
+    Object.entries(areaStates).map(([key, create]) => [key, create()]),
+  ) as AreaStates;
+  return { ...createCommonState(), ...areas };
 }
 
 /** The account whose name and password have these MD5 digests, as the app sends them. */

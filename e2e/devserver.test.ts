@@ -1,4 +1,5 @@
 import { sentRequests, setFault } from './support/devserver';
+import { ACCOUNTS, loginAs } from './support/login';
 import { expect, test } from './support/test';
 
 test('one origin serves the app, any app path and the API with its fault switches', async ({
@@ -24,3 +25,15 @@ test('one origin serves the app, any app path and the API with its fault switche
     '/pub/dict/mutil/dictValue',
   ]);
 });
+
+for (const [name, account, role, figures] of [
+  ['both roles', ACCOUNTS.both, undefined, ['¥36,528,419.76', '15,238', '2,876,543.21']],
+  ['the role sheet', ACCOUNTS.pick, '我是服务商', ['¥5,873,201.45', '4,126', '468,935.60']],
+] as const) {
+  test(`the agent of the account with ${name} lands on figures of its own`, async ({ page }) => {
+    await loginAs(page, account, 'AgtRoot', { role });
+    await expect(page.getByTestId('home-txn-amt')).toHaveText(figures[0]);
+    await expect(page.getByTestId('home-active-num')).toHaveText(figures[1]);
+    await expect(page.getByTestId('home-income-amt')).toHaveText(figures[2]);
+  });
+}

@@ -1,49 +1,8 @@
 import { md5 } from 'js-md5';
 
-import { BizError, Reply } from '../envelope';
-import type { ApiContext } from '../router';
-import { createState, openSession, type DevState } from '../state';
-import { createRouter } from './index';
+import { bizCode, callRoute as call, loggedInAs } from '../testing';
 
-const router = createRouter();
-
-function call(
-  state: DevState,
-  token: string,
-  method: 'GET' | 'POST',
-  path: string,
-  input: Record<string, unknown> = {},
-) {
-  const route = router.find(method, path);
-  if (!route) throw new Error(`no route ${method} ${path}`);
-  const ctx = {
-    method,
-    path,
-    query: method === 'GET' ? input : {},
-    body: method === 'POST' ? input : undefined,
-    headers: {},
-    state,
-    session: state.sessions.get(token)!,
-  } as ApiContext;
-  const result = route.handler(ctx);
-  return result instanceof Reply ? result.data : result;
-}
-
-function loggedIn() {
-  const state = createState();
-  const agent01 = state.accounts.find((a) => a.userName === 'agent01')!;
-  return { state, token: openSession(state, agent01).token };
-}
-
-const bizCode = (run: () => unknown) => {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof BizError) return e.code;
-    throw e;
-  }
-  return 'none';
-};
+const loggedIn = () => loggedInAs('agent01');
 
 describe('agent home stand-in', () => {
   it('answers the header totals per agent, only for qryStartTime 1', () => {
@@ -120,7 +79,7 @@ describe('agent home stand-in', () => {
     const pics = call(state, token, 'GET', '/pub/busShow/pics', { busProd: 'TVL02' }) as {
       base64: string;
     }[];
-    expect(pics).toHaveLength(1);
+    expect(pics).toHaveLength(2);
     expect(Buffer.from(pics[0].base64, 'base64').subarray(1, 4).toString()).toBe('PNG');
   });
 });

@@ -2,10 +2,9 @@
 import { Resvg } from '@resvg/resvg-js';
 import { md5 } from 'js-md5';
 
-import type { Poster } from '../agtHomeState';
 import { BizError, withMessage } from '../envelope';
 import type { ApiContext, Router } from '../router';
-import { openSession, type Account, type DevState } from '../state';
+import { openSession, type Account, type DevState, type Poster } from '../state';
 import { sendCode, spendCode } from './account';
 
 function currentAgent(session: ApiContext['session']): Record<string, unknown> {

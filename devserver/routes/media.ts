@@ -5,33 +5,9 @@ import { randomBytes } from 'node:crypto';
 import mediaFixture from '../fixtures/media.json';
 import { BizError } from '../envelope';
 import type { Router } from '../router';
-import type { DevState } from '../state';
+import type { DevState, FaceOrder } from '../state';
 
-interface FaceOrder {
-  kind: 'faceId' | 'willFace';
-  snNo?: string;
-  merId?: string;
-  /** The face photo of a liveness check. */
-  photoId?: string;
-  /** What the app reported for a will-face order. */
-  confirmed?: { isSuccess: string; reason: string; authTextSign: string };
-}
-
-interface MediaState {
-  pictures: Map<string, { base64: string; uploadChn: string }>;
-  orders: Map<string, FaceOrder>;
-}
-
-// Kept beside the state so a reset, which builds a new state, empties it too.
-const media = new WeakMap<DevState, MediaState>();
-function mediaOf(state: DevState): MediaState {
-  let m = media.get(state);
-  if (!m) {
-    m = { pictures: new Map(), orders: new Map() };
-    media.set(state, m);
-  }
-  return m;
-}
+const mediaOf = (state: DevState) => state.media;
 
 const newId = (prefix: string) => `${prefix}${randomBytes(8).toString('hex')}`;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;

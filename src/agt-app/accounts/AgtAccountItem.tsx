@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../common/store';
+import type { RootState } from '@/common/store';
 import { agtImages } from '../assets/agtImages';
 import { agtTheme } from '../theme/agtTheme';
 import { switchAgtAccount } from './switchAgtAccount';

@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../common/store';
+import type { RootState } from '@/common/store';
 import { screenH } from '../theme/screenUtil';
 import { agtTheme } from '../theme/agtTheme';
 import { AgtAccountItem } from './AgtAccountItem';

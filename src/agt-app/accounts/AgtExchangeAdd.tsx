@@ -1,18 +1,17 @@
 import { Modal } from '@ant-design/react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { apiClient } from '../../common/http/apiClient';
-import { ButtonHere, InputItem } from '../../common/login/widgets';
-import { toast } from '../../common/toast';
-import { agtApi } from '../api/agtApi';
+import type { AgtScreenProps } from '@/agt-app/root/params';
+import { ButtonHere, InputItem } from '@/common/login/widgets';
+import { toast } from '@/common/toast';
 import { agtTheme } from '../theme/agtTheme';
+import { addLinkedAccount, requestLinkCode } from './api';
 import { checkLinkForm, linkRequestBody, type LinkForm } from './linkForm';
-import { SmsCodeButton } from '../../common/account/SmsCodeButton';
+import { SmsCodeButton } from '@/common/account/SmsCodeButton';
 
 /** Links a further agent account, proven by its login and an SMS code to its phone. */
-export function AgtExchangeAdd({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function AgtExchangeAdd({ navigation }: AgtScreenProps<'AgtExchangeAdd'>) {
   const [form, setForm] = useState<LinkForm>({});
   const change = (field: keyof LinkForm) => (text: string) =>
     setForm((f) => ({ ...f, [field]: text }));
@@ -23,11 +22,7 @@ export function AgtExchangeAdd({ navigation }: { navigation: NavigationProp<Para
       start(false);
       return;
     }
-    const [ok, data] = await apiClient.get<string>(
-      agtApi.api.operatorAgtLinkChkCode,
-      { phoneNo: form.phoneNo },
-      '处理中...',
-    );
+    const [ok, data] = await requestLinkCode(form.phoneNo);
     start(ok);
     if (!ok) return;
     setForm((f) => ({ ...f, redisKey: data }));
@@ -40,11 +35,7 @@ export function AgtExchangeAdd({ navigation }: { navigation: NavigationProp<Para
       toast.fail(message);
       return;
     }
-    const [ok] = await apiClient.post(
-      agtApi.api.operatorAgtLinkAdd,
-      linkRequestBody(form),
-      '处理中...',
-    );
+    const [ok] = await addLinkedAccount(linkRequestBody(form));
     if (!ok) return;
     Modal.alert('', '关联账号添加成功', [{ text: '知道了', onPress: () => navigation.goBack() }]);
   };

@@ -1,16 +1,16 @@
 import { Icon } from '@ant-design/react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Splitter } from 'quorin-shares-rn';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useFocusLoad } from '../../common/hooks/useFocusLoad';
+import type { AgtScreenProps } from '@/agt-app/root/params';
+import { useFocusLoad } from '@/common/hooks/useFocusLoad';
 import { agtTheme } from '../theme/agtTheme';
 import { AgtAccountItem } from './AgtAccountItem';
 import { fetchLinkedAccounts, type LinkedAccount } from './switchAgtAccount';
 
 /** The linked accounts, to switch to or to link a further one. */
-export function AgtExchangeMng({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function AgtExchangeMng({ navigation }: AgtScreenProps<'AgtExchangeMng'>) {
   const [accounts, setAccounts] = useState<LinkedAccount[]>([]);
   useFocusLoad(
     () => fetchLinkedAccounts(),

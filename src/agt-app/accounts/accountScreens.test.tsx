@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RouteTable } from 'quorin-shares-rn';
 import React from 'react';
 
-import { commonApi } from '../../common/http/commonApi';
-import { md5 } from '../../common/md5';
-import { toast } from '../../common/toast';
-import { mockNetwork, ok, renderRoutes, signIn, store, tabEntry } from '../../test';
+import { commonApi } from '@/common/http/commonApi';
+import { md5 } from '@/common/md5';
+import { toast } from '@/common/toast';
+import { mockNetwork, ok, renderRoutes, signIn, store, tabEntry } from '@/test';
 import { agtApi } from '../api/agtApi';
 import { AgtAccountPicker } from './AgtAccountPicker';
 import { AgtExchangeAdd } from './AgtExchangeAdd';
 import { AgtExchangeMng } from './AgtExchangeMng';
 
-jest.mock('../../common/toast', () => ({
+jest.mock('@/common/toast', () => ({
   toast: { fail: jest.fn(), success: jest.fn(), info: jest.fn() },
 }));
 

@@ -1,4 +1,4 @@
-import { md5 } from '../../common/md5';
+import { md5 } from '@/common/md5';
 import { checkLinkForm, linkRequestBody, type LinkForm } from './linkForm';
 
 describe('checkLinkForm', () => {

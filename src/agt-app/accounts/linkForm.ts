@@ -1,4 +1,4 @@
-import { md5 } from '../../common/md5';
+import { md5 } from '@/common/md5';
 
 /** The form of a further linked account; the password lives only while typed. */
 export interface LinkForm {

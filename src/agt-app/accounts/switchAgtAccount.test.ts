@@ -1,13 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { createApiClient } from '../../common/http/apiClient';
-import { commonApi } from '../../common/http/commonApi';
-import { createAppStore, setToken, setUserInfo } from '../../common/store';
-import { toast } from '../../common/toast';
+import { createApiClient } from '@/common/http/apiClient';
+import { commonApi } from '@/common/http/commonApi';
+import { createAppStore, setToken, setUserInfo } from '@/common/store';
+import { toast } from '@/common/toast';
 import { agtApi } from '../api/agtApi';
 import { fetchLinkedAccounts, switchAgtAccount, toLinkedAccounts } from './switchAgtAccount';
 
-jest.mock('../../common/toast', () => ({ toast: { fail: jest.fn() } }));
+jest.mock('@/common/toast', () => ({ toast: { fail: jest.fn() } }));
 
 const failToast = toast.fail as jest.Mock;
 const ok = (data: unknown): [number, unknown] => [

@@ -1,16 +1,16 @@
-import { apiClient, type ApiClient } from '../../common/http/apiClient';
-import { commonApi } from '../../common/http/commonApi';
+import type { CallClient } from '@/common/http';
 import {
   setToken,
   setUserInfo,
   store as appStore,
   type RootState,
   type StoreAction,
-} from '../../common/store';
-import { agtProfileToUserInfo, type AgtProfile } from '../../common/login/agtProfile';
-import { toast } from '../../common/toast';
-import { agtApi } from '../api/agtApi';
-import { textOf } from '../../common/business/utils/textOf';
+} from '@/common/store';
+import { agtProfileToUserInfo } from '@/common/login/agtProfile';
+import { toast } from '@/common/toast';
+import { textOf } from '@/common/business/utils/textOf';
+
+import { exchangeAccount, fetchAgtProfile, fetchLinkList } from './api';
 
 /** A linked account as the screens hold it. */
 export interface LinkedAccount {
@@ -32,10 +32,8 @@ export function toLinkedAccounts(data: unknown): LinkedAccount[] {
 }
 
 /** The linked accounts, or null when the request failed (the client has shown why). */
-export async function fetchLinkedAccounts(
-  client: ApiClient = apiClient,
-): Promise<LinkedAccount[] | null> {
-  const [ok, data] = await client.get(agtApi.api.operatorAgtLinkList, undefined, '查询中...');
+export async function fetchLinkedAccounts(client?: CallClient): Promise<LinkedAccount[] | null> {
+  const [ok, data] = await fetchLinkList(client);
   return ok ? toLinkedAccounts(data) : null;
 }
 
@@ -54,18 +52,14 @@ interface StoreLike {
  */
 export async function switchAgtAccount(
   agtId: string,
-  client: ApiClient = apiClient,
+  client?: CallClient,
   store: StoreLike = appStore,
 ): Promise<boolean> {
   if (!agtId) {
     toast.fail(NO_AGENT_CHOSEN);
     return false;
   }
-  const [exchanged, exchange] = await client.post<{ jwt?: string }>(
-    agtApi.api.operatorAgtExchange,
-    { agtId },
-    '处理中...',
-  );
+  const [exchanged, exchange] = await exchangeAccount(agtId, client);
   if (!exchanged) return false;
   if (!exchange?.jwt) {
     toast.fail(SWITCH_FAILED, 3);
@@ -75,11 +69,7 @@ export async function switchAgtAccount(
   const previousToken = store.getState().common.token;
   store.dispatch(setToken(exchange.jwt));
 
-  const [fetched, profile] = await client.get<{ obj?: AgtProfile | null }>(
-    commonApi.api.operatorAgt,
-    undefined,
-    '加载中...',
-  );
+  const [fetched, profile] = await fetchAgtProfile(client);
   const obj = fetched ? profile?.obj : undefined;
   if (!obj || typeof obj !== 'object') {
     store.dispatch(setToken(previousToken));

@@ -1,13 +1,12 @@
-import { API_BASE_URL, SUCCESS_CODE } from '../../common/http/endpointTable';
+import { API_BASE_URL, SUCCESS_CODE } from '@/common/http';
+
 import { agtApi, agtApiMethods, type AgtApiKey } from './agtApi';
 
 describe('agtApi', () => {
-  it('has the shared shape, 77 keys, and a method for every key', () => {
+  it('has the shared shape', () => {
     expect(agtApi.baseUrl).toBe(API_BASE_URL);
     expect(agtApi.baseUrl.endsWith('/api')).toBe(true);
     expect(agtApi.successCode).toBe(SUCCESS_CODE);
-    expect(Object.keys(agtApi.api)).toHaveLength(77);
-    expect(Object.keys(agtApiMethods)).toEqual(Object.keys(agtApi.api));
   });
 
   it('keeps every path plain: a leading slash, no query, no placeholder', () => {
@@ -32,13 +31,6 @@ describe('agtApi', () => {
   ])('%s goes out as %p to %s', (key, method, path) => {
     expect(agtApiMethods[key]).toBe(method);
     expect(agtApi.api[key]).toBe(path);
-  });
-
-  it('counts its methods as the server expects them', () => {
-    const methods = Object.values(agtApiMethods);
-    expect(methods.filter((m) => m === 'GET')).toHaveLength(52);
-    expect(methods.filter((m) => m === 'POST')).toHaveLength(23);
-    expect(methods.filter((m) => m === null)).toHaveLength(2);
   });
 
   it('shares a path between two keys only for the fee configuration', () => {

@@ -1,4 +1,4 @@
-import { endpointTable, type EndpointTable } from '../../common/http/endpointTable';
+import { endpointTable } from '@/common/http/endpointTable';
 
 /** How a key goes out; null for the keys that stand in the table without a caller. */
 export type AgtApiMethod = 'GET' | 'POST' | null;
@@ -86,10 +86,11 @@ const endpoints = {
 
 export type AgtApiKey = keyof typeof endpoints;
 
-const built = endpointTable(endpoints);
-
-/** The agent's endpoints. Requests take the common table's base address, never this one's. */
-export const agtApi: EndpointTable<AgtApiKey> = built.table;
+/**
+ * The agent's endpoints. Requests take the common table's base address, never this one's; the
+ * two keys without a method are callable only with one named.
+ */
+export const agtApi = endpointTable(endpoints);
 
 /** The one method each key of `agtApi` is sent with. */
-export const agtApiMethods: Record<AgtApiKey, AgtApiMethod> = built.methods;
+export const agtApiMethods: Record<AgtApiKey, AgtApiMethod> = agtApi.methods;

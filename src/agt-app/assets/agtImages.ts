@@ -1,4 +1,4 @@
-import type { ImageRegistry } from '../../common/assets/images/imageRegistry';
+import type { ImageRegistry } from '@/common/assets/images/imageRegistry';
 
 /** The agent workspace's pictures, by group. */
 export const agtImages = {

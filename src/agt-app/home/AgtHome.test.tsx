@@ -3,7 +3,7 @@ import type { RouteTable } from 'quorin-shares-rn';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { setUserInfo } from '../../common/store';
+import { setUserInfo } from '@/common/store';
 import {
   FIRST_AGENT,
   mockNetwork,
@@ -13,7 +13,7 @@ import {
   store,
   stubPage,
   tabEntry,
-} from '../../test';
+} from '@/test';
 import { agtApi } from '../api/agtApi';
 import { AgtHome } from './AgtHome';
 

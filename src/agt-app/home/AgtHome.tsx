@@ -1,14 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { SafeArea } from 'quorin-shares-rn';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../common/store';
-import { AgtAccountPicker } from '../accounts/AgtAccountPicker';
+import type { AgtNavigation } from '@/agt-app/root/params';
+import type { RootState } from '@/common/store';
+import { AgtAccountPicker } from '@/agt-app/accounts';
 import { agtImages } from '../assets/agtImages';
-import { MarketingPicsView } from '../marketing/MarketingPicsView';
-import { Notification } from '../notices/Notification';
+import { MarketingPicsView } from '@/agt-app/marketing';
+import { Notification } from '@/agt-app/notices';
 import { agtTheme } from '../theme/agtTheme';
 import { screenW } from '../theme/screenUtil';
 import { ArchivementBox } from './ArchivementBox';
@@ -20,7 +20,7 @@ const HEADER_HEIGHT = 220;
 const NO_INSETS: SafeArea = { top: 0, right: 0, bottom: 0, left: 0 };
 
 export interface AgtHomeProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AgtNavigation;
   safeArea?: SafeArea;
 }
 

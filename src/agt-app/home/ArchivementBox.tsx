@@ -1,13 +1,12 @@
 import { Carousel } from '@ant-design/react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusLoad } from '../../common/hooks/useFocusLoad';
-import { apiClient } from '../../common/http/apiClient';
-import { agtApi } from '../api/agtApi';
+import { openPlain, type AgtNavigation } from '@/agt-app/root/params';
+import { useFocusLoad } from '@/common/hooks/useFocusLoad';
 import { agtImages } from '../assets/agtImages';
 import { agtTheme } from '../theme/agtTheme';
+import { fetchStatCard } from './api';
 import { STAT_CARDS, toCardTexts, ZERO_CARD, type StatCard } from './homeFigures';
 
 interface CardProps {
@@ -20,7 +19,7 @@ interface CardProps {
 function StatisticsCard({ card, agtId, onPress }: CardProps) {
   const [texts, setTexts] = useState(ZERO_CARD);
   useFocusLoad(
-    () => !!agtId && apiClient.get(agtApi.api[card.endpoint]),
+    () => !!agtId && fetchStatCard(card.endpoint),
     ([ok, data]) => {
       if (ok) setTexts(toCardTexts(card, data));
     },
@@ -60,7 +59,7 @@ export function ArchivementBox({
   navigation,
 }: {
   agtId?: string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AgtNavigation;
 }) {
   return (
     <Carousel
@@ -74,7 +73,7 @@ export function ArchivementBox({
           key={card.endpoint}
           card={card}
           agtId={agtId}
-          onPress={() => navigation.navigate(card.route)}
+          onPress={() => openPlain(navigation, card.route)}
         />
       ))}
     </Carousel>

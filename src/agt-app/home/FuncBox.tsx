@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { openPlain, type AgtNavigation, type AgtPlainRoute } from '@/agt-app/root/params';
 import { agtImages } from '../assets/agtImages';
 import { agtTheme } from '../theme/agtTheme';
 
 const icons = agtImages.page.home;
 
-const FUNCS = [
+const FUNCS: { label: string; icon: number; route: AgtPlainRoute }[] = [
   { label: '代理商新增', icon: icons.agtAdd, route: 'AgtAdd' },
   { label: '代理商管理', icon: icons.agtManage, route: 'AgtManage' },
   { label: '商户查询', icon: icons.mercQuery, route: 'QueryMercPage' },
@@ -15,11 +15,11 @@ const FUNCS = [
 ];
 
 /** The four main functions of the workspace. */
-export function FuncBox({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function FuncBox({ navigation }: { navigation: AgtNavigation }) {
   return (
     <View style={styles.row}>
       {FUNCS.map((f) => (
-        <Pressable key={f.route} style={styles.item} onPress={() => navigation.navigate(f.route)}>
+        <Pressable key={f.route} style={styles.item} onPress={() => openPlain(navigation, f.route)}>
           <Image source={f.icon} style={styles.icon} />
           <Text style={styles.label}>{f.label}</Text>
         </Pressable>

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import {
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { AgtNavigation } from '@/agt-app/root/params';
 import { agtImages } from '../assets/agtImages';
 import { agtTheme } from '../theme/agtTheme';
 
@@ -43,7 +43,7 @@ export function TermFucItem({ title, desc, icon, style, onPress }: TermFucItemPr
 }
 
 /** The merchant-application and terminal tiles. */
-export function TermFuncBox({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function TermFuncBox({ navigation }: { navigation: AgtNavigation }) {
   return (
     <View style={styles.box}>
       <TermFucItem

@@ -1,18 +1,16 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatAmount, formatCount } from '../../common/business/utils/money';
-import { useFocusLoad } from '../../common/hooks/useFocusLoad';
-import { apiClient } from '../../common/http/apiClient';
-import { agtApi } from '../api/agtApi';
+import { formatAmount, formatCount } from '@/common/business/utils/money';
+import { useFocusLoad } from '@/common/hooks/useFocusLoad';
+import { fetchHomeTotals } from './api';
 import { numberInput, toTotals, ZERO_TOTALS, type HomeTotals } from './homeFigures';
 
 /** The headline totals of the home header, loaded on every focus for the current agent. */
 export function TopSumBox({ agtId }: { agtId?: string }) {
   const [totals, setTotals] = useState<HomeTotals>(ZERO_TOTALS);
   useFocusLoad(
-    () =>
-      !!agtId && apiClient.get(agtApi.api.getTransactionInfo, { qryStartTime: '1' }, '加载中...'),
+    () => !!agtId && fetchHomeTotals(),
     ([ok, data]) => {
       if (ok) setTotals(toTotals(data));
     },

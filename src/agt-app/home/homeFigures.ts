@@ -1,5 +1,6 @@
-import { formatNumber, type NumberInput } from '../../common/business/utils/money';
-import type { AgtApiKey } from '../api/agtApi';
+import type { AgtPlainRoute } from '@/agt-app/root/params';
+import { formatNumber, type NumberInput } from '@/common/business/utils/money';
+import type { StatCardKey } from './api';
 import type { agtImages } from '../assets/agtImages';
 
 /** The header totals as kept between replies; a missing field is 0. */
@@ -25,10 +26,10 @@ interface Figure {
 export interface StatCard {
   title: string;
   icon: keyof typeof agtImages.page.home;
-  endpoint: AgtApiKey;
+  endpoint: StatCardKey;
   left: Figure;
   right: Figure;
-  route: string;
+  route: AgtPlainRoute;
 }
 
 /** The statistics cards, in carousel order. */

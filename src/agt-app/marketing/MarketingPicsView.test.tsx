@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RouteTable } from 'quorin-shares-rn';
 import React from 'react';
 
-import { toast } from '../../common/toast';
-import { mockNetwork, ok, renderRoutes, signIn, tabEntry } from '../../test';
+import { toast } from '@/common/toast';
+import { mockNetwork, ok, renderRoutes, signIn, tabEntry } from '@/test';
 import { agtApi } from '../api/agtApi';
 import { MarketingPicsView } from './MarketingPicsView';
-import { captureViewAsPng } from '../../common/business/capture';
+import { captureViewAsPng } from '@/common/business/capture';
 import { saveToAlbum } from './pictureSaving';
 
 jest.mock('./pictureSaving', () => ({ saveToAlbum: jest.fn() }));
-jest.mock('../../common/business/capture', () => ({ captureViewAsPng: jest.fn() }));
-jest.mock('../../common/toast', () => ({ toast: { fail: jest.fn(), info: jest.fn() } }));
+jest.mock('@/common/business/capture', () => ({ captureViewAsPng: jest.fn() }));
+jest.mock('@/common/toast', () => ({ toast: { fail: jest.fn(), info: jest.fn() } }));
 
 const capture = captureViewAsPng as jest.Mock;
 const save = saveToAlbum as jest.Mock;

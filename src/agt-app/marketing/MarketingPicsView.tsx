@@ -3,13 +3,12 @@ import type { SafeArea } from 'quorin-shares-rn';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { captureViewAsPng } from '../../common/business/capture';
-import { useMountLoad } from '../../common/hooks/useMountLoad';
-import { apiClient } from '../../common/http/apiClient';
-import { toast } from '../../common/toast';
-import { agtApi } from '../api/agtApi';
+import { captureViewAsPng } from '@/common/business/capture';
+import { useMountLoad } from '@/common/hooks/useMountLoad';
+import { toast } from '@/common/toast';
 import { agtTheme } from '../theme/agtTheme';
 import { scaleSize, screenH, screenW } from '../theme/screenUtil';
+import { fetchMarketingPics } from './api';
 import { FullView } from './FullView';
 import { saveToAlbum } from './pictureSaving';
 
@@ -41,7 +40,7 @@ export function MarketingPicsView({ busProd, safeArea = NO_INSETS }: MarketingPi
 
   // Once per mount; neither a focus nor an account switch loads them again.
   useMountLoad(
-    () => apiClient.get(agtApi.api.showPics, { busProd }),
+    () => fetchMarketingPics(busProd),
     ([ok, data]) => {
       if (ok) setPictures(toPictures(data));
     },

@@ -1,8 +1,8 @@
-import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { commonUtils } from '../../common/business/utils';
+import type { AgtScreenProps } from '@/agt-app/root/params';
+import { commonUtils } from '@/common/business/utils';
 import { agtTheme } from '../theme/agtTheme';
 
 export interface GonggaoDetailParams {
@@ -13,12 +13,8 @@ export interface GonggaoDetailParams {
   DetailInfo?: string;
 }
 
-interface Props {
-  route: RouteProp<{ GonggaoDetailView: GonggaoDetailParams }, 'GonggaoDetailView'>;
-}
-
 /** One notice in full. */
-export function GonggaoDetailView({ route }: Props) {
+export function GonggaoDetailView({ route }: AgtScreenProps<'GonggaoDetailView'>) {
   const { title, timer, DetailInfo } = route.params ?? {};
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { commonUtils } from '../../common/business/utils';
+import type { AgtScreenProps } from '@/agt-app/root/params';
+import { commonUtils } from '@/common/business/utils';
 import { agtImages } from '../assets/agtImages';
 import { agtTheme } from '../theme/agtTheme';
 import type { Notice } from './noticeSeen';
@@ -11,13 +11,8 @@ export interface GonggaoListParams {
   arrayList?: Notice[];
 }
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ GonggaoListView: GonggaoListParams }, 'GonggaoListView'>;
-}
-
 /** The current notices, as the bell had them; a row opens its notice. */
-export function GonggaoListView({ navigation, route }: Props) {
+export function GonggaoListView({ navigation, route }: AgtScreenProps<'GonggaoListView'>) {
   const list = route.params?.arrayList ?? [];
   return (
     <FlatList

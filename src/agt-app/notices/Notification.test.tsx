@@ -5,9 +5,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { appStorage } from '../../common/storage/appStorage';
-import type { RootState } from '../../common/store';
-import { mockNetwork, ok, renderRoutes, signIn, tabEntry } from '../../test';
+import { appStorage } from '@/common/storage/appStorage';
+import type { RootState } from '@/common/store';
+import { mockNetwork, ok, renderRoutes, signIn, tabEntry } from '@/test';
 import { agtApi } from '../api/agtApi';
 import { noticePages } from './index';
 import { Notification } from './Notification';

@@ -1,18 +1,17 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useMountLoad } from '../../common/hooks/useMountLoad';
-import { apiClient } from '../../common/http/apiClient';
-import { agtApi } from '../api/agtApi';
+import type { AgtNavigation } from '@/agt-app/root/params';
+import { useMountLoad } from '@/common/hooks/useMountLoad';
 import { agtImages } from '../assets/agtImages';
 import { fontScale, scaleSize } from '../theme/screenUtil';
+import { fetchNotices } from './api';
 import { saveGonggao, type Notice } from './noticeSeen';
 
 export interface NotificationProps {
   agtId?: string;
   busProd?: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AgtNavigation, 'navigate'>;
 }
 
 const NO_NOTICES: Notice[] = [];
@@ -27,12 +26,10 @@ export function Notification({ agtId, busProd, navigation }: NotificationProps) 
   useMountLoad(
     () => {
       const forAgent = String(agtId ?? '');
-      return apiClient
-        .get<{ list?: Notice[] }>(agtApi.api.sysNotice, { busProd })
-        .then(([ok, data]) => ({
-          agtId: forAgent,
-          list: ok && Array.isArray(data?.list) ? data.list : [],
-        }));
+      return fetchNotices(busProd).then(([ok, data]) => ({
+        agtId: forAgent,
+        list: ok && Array.isArray(data?.list) ? data.list : [],
+      }));
     },
     (reply) => {
       if (reply.list.length > 0) setFetched(reply);

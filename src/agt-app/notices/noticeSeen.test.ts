@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStorage, type AppStorage } from '../../common/storage/appStorage';
+import { createAppStorage, type AppStorage } from '@/common/storage/appStorage';
 import {
   NOTICE_SEEN_EXPIRES,
   noticeToShow,

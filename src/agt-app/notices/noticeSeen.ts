@@ -1,4 +1,4 @@
-import { appStorage, isNotFoundError, type AppStorage } from '../../common/storage/appStorage';
+import { appStorage, isNotFoundError, type AppStorage } from '@/common/storage/appStorage';
 
 /** A notice as the server sends it; only `id` tells notices apart. */
 export interface Notice {

@@ -9,15 +9,15 @@ import {
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FormButton } from '../../common/business/form/FormButton';
-import { rootPages, rootRoutes } from '../../common/root/rootRoutes';
+import { FormButton } from '@/common/business/form/FormButton';
+import { rootPages, rootRoutes } from '@/common/root/rootRoutes';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 
 type Nav = { navigate: (name: string, params?: object) => void };
 
 // A page of an appended area list, reached by its name alone.
-jest.mock('../pages/notice', () => ({
+jest.mock('@/agt-app/notices', () => ({
   noticePages: [{ name: 'GonggaoListView', title: '公告', component: MockProbe }],
 }));
 

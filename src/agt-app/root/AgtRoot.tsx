@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { agtTheme } from '../theme/agtTheme';
+import { RoleRoot } from '@/common/root/RoleRoot';
+
+import { agtTheme } from '@/agt-app/theme/agtTheme';
 import { agtRoutes } from './agtRoutes';
-import { RoleRoot } from './RoleRoot';
 
 /** The agent workspace: the agent's look around the agent route table. */
 export function AgtRoot() {

@@ -1,9 +1,19 @@
-import { agtAreaPageLists, agtOwnPagePlan, agtRoutes, agtTabPlan } from './agtRoutes';
+import {
+  agtAreaPageLists,
+  agtAreaRoutes,
+  agtOwnPagePlan,
+  agtRoutes,
+  agtTabPlan,
+} from './agtRoutes';
+import { agtOwnRoutes, agtTabRoutes } from './params';
 
-jest.mock('../pages/agt-add', () => ({
+// Two areas with a page built, the second one out of the middle of its list.
+jest.mock('@/agt-app/agt-add', () => ({
+  agtAddRoutes: ['AgtAddBase', 'AgtAddNext'],
   agtAddPages: [{ name: 'AgtAddBase', title: 'a', component: () => null }],
 }));
-jest.mock('../pages/kh', () => ({
+jest.mock('@/agt-app/kh', () => ({
+  khRoutes: ['KhAgtQuery', 'KhTrmQuery'],
   khPages: [{ name: 'KhTrmQuery', title: 'k', component: () => null }],
 }));
 
@@ -43,10 +53,13 @@ describe('the agent route table', () => {
       ['AgtExchangeAdd', '关联账号'],
       ['DeletionApply', '注销账户'],
     ]);
+    expect(agtOwnPagePlan.map((p) => p.name)).toEqual(agtOwnRoutes);
+    expect(agtTabPlan.map((t) => t.name)).toEqual(agtTabRoutes);
     expect(agtOwnPagePlan.every((p) => !p.noHeader && !p.statusBar && !p.unmountOnBlur)).toBe(true);
   });
 
-  it('holds only built entries: its own pages first, then the area lists in their order', () => {
+  it('appends the area lists whole, in their order', () => {
+    expect(Object.keys(agtAreaPageLists)).toEqual(Object.keys(agtAreaRoutes));
     expect(Object.keys(agtAreaPageLists)).toEqual([
       'agtAddPages',
       'agtManagePages',
@@ -59,27 +72,25 @@ describe('the agent route table', () => {
       'top10Pages',
       'khPages',
     ]);
-    expect(agtRoutes.pages?.map((p) => p.name)).toEqual([
-      'PersonalInfoExport',
-      'WebViewScreen',
-      'BarcodeScreen',
-      'AuthSignature',
-      'FaceVerify',
-      'AgtExchangeMng',
-      'AgtExchangeAdd',
-      'AgtAddBase',
-      'GonggaoListView',
-      'GonggaoDetailView',
-      'KhTrmQuery',
-    ]);
-    expect(agtRoutes.tabs?.map((t) => t.name)).toEqual(['Home']);
   });
 
-  it('names every route once, planned ones included', () => {
-    const names = [...agtTabPlan, ...agtOwnPagePlan, ...Object.values(agtAreaPageLists).flat()].map(
-      (e) => e.name,
-    );
+  it('names every route once, planned ones included, and never the tab holder', () => {
+    const names = plannedNames();
     expect(new Set(names).size).toBe(names.length);
     expect(names).not.toContain('Tabs');
   });
+
+  it('holds only planned names, each built page in its planned place', () => {
+    const planned = plannedNames();
+    const built = [...(agtRoutes.tabs ?? []), ...(agtRoutes.pages ?? [])].map((e) => e.name);
+    expect(built.filter((n) => !planned.includes(n))).toEqual([]);
+    // The built pages keep the planned order: own pages first, then each area's.
+    const pages = agtRoutes.pages!.map((p) => p.name);
+    expect(pages).toEqual(planned.filter((n) => pages.includes(n)));
+    expect(pages).toEqual(expect.arrayContaining(['AgtAddBase', 'KhTrmQuery']));
+  });
 });
+
+function plannedNames(): string[] {
+  return [...agtTabRoutes, ...agtOwnRoutes, ...Object.values(agtAreaRoutes).flat()];
+}

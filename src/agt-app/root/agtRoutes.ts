@@ -1,28 +1,30 @@
-import type { PageEntry, RouteTable, TabEntry } from 'quorin-shares-rn';
+import type { RouteTable } from 'quorin-shares-rn';
 
-import { personalInfoExportPage } from '../../common/account/PersonalInfoExport';
-import { AgtFaceVerify, AuthSignature, BarcodeScreen } from '../../common/business/pages';
-import { CommonWebViewScreen } from '../../common/webview/CommonWebViewScreen';
-import { AgtExchangeAdd, AgtExchangeMng } from '../accounts';
-import { agtImages } from '../assets/agtImages';
-import { AgtHome } from '../home';
-import { agtAddPages } from '../pages/agt-add';
-import { agtManagePages } from '../pages/agt-manage';
-import { khPages } from '../pages/kh';
-import { merAddPages } from '../pages/mer-add';
-import { merApplyPages } from '../pages/mer-apply';
-import { merQueryPages } from '../pages/mer-query';
-import { noticePages } from '../pages/notice';
-import { reportPages } from '../pages/report';
-import { terminalPages } from '../pages/terminal';
-import { top10Pages } from '../pages/top10';
-import { agtTheme } from '../theme/agtTheme';
-import { built, tabIcon, type Planned } from './routePlan';
+import { personalInfoExportPage } from '@/common/account';
+import { AgtFaceVerify, AuthSignature, BarcodeScreen } from '@/common/business/pages';
+import { built, tabIcon, type PageOf, type Planned, type TabOf } from '@/common/root/routePlan';
+import { CommonWebViewScreen } from '@/common/webview';
+
+import { accountPages } from '@/agt-app/accounts';
+import { agtAddPages, agtAddRoutes } from '@/agt-app/agt-add';
+import { agtManagePages, agtManageRoutes } from '@/agt-app/agt-manage';
+import { agtImages } from '@/agt-app/assets/agtImages';
+import { AgtHome } from '@/agt-app/home';
+import { khPages, khRoutes } from '@/agt-app/kh';
+import { merAddPages, merAddRoutes } from '@/agt-app/mer-add';
+import { merApplyPages, merApplyRoutes } from '@/agt-app/mer-apply';
+import { merQueryPages, merQueryRoutes } from '@/agt-app/mer-query';
+import { noticePages, noticeRoutes } from '@/agt-app/notices';
+import { reportPages, reportRoutes } from '@/agt-app/report';
+import { terminalPages, terminalRoutes } from '@/agt-app/terminal';
+import { agtTheme } from '@/agt-app/theme/agtTheme';
+import { top10Pages, top10Routes } from '@/agt-app/top10';
+import type { AgtOwnParams, AgtTabParams } from './params';
 
 const tabs = agtImages.nav_tabs;
 
 /** The three tabs, in their order; none has a header title, so no header shows above them. */
-export const agtTabPlan: Planned<TabEntry>[] = [
+export const agtTabPlan: Planned<TabOf<AgtTabParams>>[] = [
   {
     name: 'Home',
     tabBarLabel: '首页',
@@ -39,8 +41,8 @@ export const agtTabPlan: Planned<TabEntry>[] = [
 ];
 
 /** The agent root's own pages, in their order, before the feature areas' lists. */
-export const agtOwnPagePlan: Planned<PageEntry>[] = [
-  personalInfoExportPage,
+export const agtOwnPagePlan: Planned<PageOf<AgtOwnParams>>[] = [
+  { ...personalInfoExportPage, name: 'PersonalInfoExport' },
   { name: 'WebViewScreen', component: CommonWebViewScreen }, // titled by the screen
   { name: 'BarcodeScreen', component: BarcodeScreen }, // the screen hides its header
   { name: 'AuthSignature', title: '签字确认', component: AuthSignature },
@@ -53,8 +55,7 @@ export const agtOwnPagePlan: Planned<PageEntry>[] = [
   { name: 'MyPolicy', title: '我的政策' },
   { name: 'Setting', title: '安全设置' },
   { name: 'ChangePassword', title: '修改密码' },
-  { name: 'AgtExchangeMng', title: '切换账号', component: AgtExchangeMng },
-  { name: 'AgtExchangeAdd', title: '关联账号', component: AgtExchangeAdd },
+  ...accountPages,
   { name: 'DeletionApply', title: '注销账户' },
 ];
 
@@ -70,6 +71,20 @@ export const agtAreaPageLists = {
   noticePages,
   top10Pages,
   khPages,
+};
+
+/** Each list's routes, built or planned, under the list's name. */
+export const agtAreaRoutes = {
+  agtAddPages: agtAddRoutes,
+  agtManagePages: agtManageRoutes,
+  merAddPages: merAddRoutes,
+  merQueryPages: merQueryRoutes,
+  merApplyPages: merApplyRoutes,
+  terminalPages: terminalRoutes,
+  reportPages: reportRoutes,
+  noticePages: noticeRoutes,
+  top10Pages: top10Routes,
+  khPages: khRoutes,
 };
 
 export const agtRoutes: RouteTable = {

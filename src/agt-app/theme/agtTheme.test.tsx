@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import { defaultTheme, Provider, useTheme, type Theme } from 'quorin-shares-rn';
 import React from 'react';
 
-import { merTheme } from '../../mer-app/theme/merTheme';
-import { rootTheme } from '../../common/theme/rootTheme';
+import { merTheme } from '@/mer-app/theme/merTheme';
+import { rootTheme } from '@/common/theme/rootTheme';
 import { agtTheme } from './agtTheme';
 
 function provided(theme: object): Theme {

@@ -5,13 +5,11 @@ import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } fr
 
 import { FormButton } from '../business/form/FormButton';
 import { useMountLoad } from '../hooks/useMountLoad';
-import { apiClient } from '../http/apiClient';
-import { commonApi } from '../http/commonApi';
 import { toast } from '../toast';
 import { exportSubmitCheck, noBlanks } from './accountChecks';
+import { exportPersonalInfo, fetchUserPhone, sendExportCode } from './api';
 import { SmsCodeButton, type SmsSent } from './SmsCodeButton';
 
-const { api } = commonApi;
 const CHECK_SECONDS = 2;
 
 /** A logged-in user of either role has the server mail its personal information, after an SMS check. */
@@ -24,14 +22,14 @@ export function PersonalInfoExport() {
   const redisKey = useRef('');
 
   useMountLoad(
-    () => apiClient.get<string>(api.userPhone, undefined, '获取手机号...'),
+    () => fetchUserPhone(),
     ([ok, data]) => {
       if (ok) setPhone(data == null ? '' : String(data));
     },
   );
 
   const sendCode = async (done: SmsSent) => {
-    const [ok, key] = await apiClient.get<string>(api.userGetCheckCode, undefined, '发送验证码...');
+    const [ok, key] = await sendExportCode();
     if (ok) {
       redisKey.current = key ?? '';
       toast.success('短信验证码已发送成功', 3);
@@ -41,7 +39,7 @@ export function PersonalInfoExport() {
 
   const send = async (address: string, code: string) => {
     const body = { redisKey: redisKey.current, chkCode: code, email: address };
-    const [ok] = await apiClient.post(api.userPersonalInfoExport, body, '处理中...');
+    const [ok] = await exportPersonalInfo(body);
     if (ok) toast.success('个人信息已发送到您的邮箱，请查收！');
   };
 

@@ -1,21 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { apiClient } from '../http/apiClient';
-import { commonApi } from '../http/commonApi';
+import type { RootScreenProps } from '@/common/root/params';
 import { AgreementConfirmer, ButtonHere, FormPage, InputItem } from '../login/widgets';
 import { md5 } from '../md5';
 import { rootTheme } from '../theme/rootTheme';
 import { toast } from '../toast';
+import { register, sendRegisterCode } from './api';
 import { noBlanks, registerSmsCheck, registerSubmitCheck } from './accountChecks';
 import { SmsCodeButton, type SmsSent } from './SmsCodeButton';
 
-const { api } = commonApi;
-const BUSY_TEXT = '处理中...';
-
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'Register'>;
 
 /** A new merchant creates its login with its phone number, a password and an SMS code. */
 export function Register({ navigation }: Props) {
@@ -34,11 +29,7 @@ export function Register({ navigation }: Props) {
       toast.fail(failure);
       return done(false);
     }
-    const [ok] = await apiClient.post(
-      api.userSmsRegister,
-      { userPhone: noBlanks(userPhone) },
-      BUSY_TEXT,
-    );
+    const [ok] = await sendRegisterCode(noBlanks(userPhone));
     if (ok) toast.success('验证码发送成功');
     done(ok);
   };
@@ -53,7 +44,7 @@ export function Register({ navigation }: Props) {
       regSrc: '01',
       userRole: '10',
     };
-    const [ok] = await apiClient.post(api.userRegister, body, BUSY_TEXT);
+    const [ok] = await register(body);
     if (!ok) return;
     toast.success('用户注册成功，请登录！');
     navigation.goBack();

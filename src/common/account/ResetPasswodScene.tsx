@@ -1,26 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { apiClient } from '../http/apiClient';
-import { commonApi } from '../http/commonApi';
+import type { RootScreenProps } from '@/common/root/params';
 import { AgreementConfirmer, ButtonHere, FormPage } from '../login/widgets';
 import { md5 } from '../md5';
 import { rootTheme } from '../theme/rootTheme';
 import { toast } from '../toast';
+import { fetchAccountPhone, resetPassword, sendResetCode } from './api';
 import { noBlanks, resetAccountCheck, resetSmsCheck, resetSubmitCheck } from './accountChecks';
 import { SmsCodeButton, type SmsSent } from './SmsCodeButton';
 
-const { api } = commonApi;
 const CHECK_SECONDS = 2;
 export const PHONE_PENDING_TEXT = '(自动获取)';
 
-type Props = StackScreenProps<ParamListBase>;
-
-interface PhoneInfo {
-  obj?: { operMobile?: string };
-}
+type Props = RootScreenProps<'ResetPasswodScene'>;
 
 /** Any user sets a new password after an SMS code sent to the phone on file for the account. */
 export function ResetPasswodScene({ navigation }: Props) {
@@ -36,11 +29,7 @@ export function ResetPasswodScene({ navigation }: Props) {
   const fetchPhone = async () => {
     const failure = resetAccountCheck(userName);
     if (failure) return void toast.fail(failure, CHECK_SECONDS);
-    const [ok, data] = await apiClient.get<PhoneInfo>(
-      api.iPhoneInfo,
-      { userName: md5(userName) },
-      '获取手机号...',
-    );
+    const [ok, data] = await fetchAccountPhone(md5(userName));
     if (ok) setPhone(data?.obj?.operMobile ?? '');
   };
 
@@ -50,11 +39,7 @@ export function ResetPasswodScene({ navigation }: Props) {
       toast.fail(failure, CHECK_SECONDS);
       return done(false);
     }
-    const [ok, key] = await apiClient.get<string>(
-      api.getVerificationCode,
-      { userName },
-      '发送验证码...',
-    );
+    const [ok, key] = await sendResetCode(userName);
     if (ok) {
       redisKey.current = key ?? '';
       toast.success('短信验证码已发送成功', 3);
@@ -67,7 +52,7 @@ export function ResetPasswodScene({ navigation }: Props) {
     if (failure) return void toast.fail(failure, CHECK_SECONDS);
     // The server takes the new password as typed.
     const body = { redisKey: redisKey.current, verCode: noBlanks(verCode), userName, password };
-    const [ok] = await apiClient.post(api.resetAppPassword, body, '处理中...');
+    const [ok] = await resetPassword(body);
     if (!ok) return;
     toast.success('修改密码成功!', 2);
     navigation.popTo('Login');

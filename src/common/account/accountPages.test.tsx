@@ -3,7 +3,7 @@ import type { RouteTable } from 'quorin-shares-rn';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { mockNetwork, ok, renderRoutes, renderScreen, settle } from '../../test';
+import { mockNetwork, ok, renderRoutes, renderScreen, settle } from '@/test';
 import { md5 } from '../md5';
 import { toast } from '../toast';
 import { PersonalInfoExport } from './PersonalInfoExport';

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { settle } from '../../test';
+import { settle } from '@/test';
 import { createAppStore, deleteToken, setToken, type StoreAction } from '../store';
 import { toast } from '../toast';
 import { createApiClient } from './apiClient';

@@ -1,8 +1,17 @@
-/** An endpoint table: the server's base address, its success code and the paths by key. */
-export interface EndpointTable<K extends string = string> {
+export type HttpMethod = 'GET' | 'POST';
+
+/**
+ * An endpoint table: the server's base address, its success code, the paths by key and each
+ * key's method (null for a key the table leaves open).
+ */
+export interface EndpointTable<
+  K extends string = string,
+  M extends Record<K, HttpMethod | null> = Record<K, HttpMethod | null>,
+> {
   baseUrl: string;
   successCode: string;
   api: Record<K, string>;
+  methods: M;
 }
 
 /**
@@ -15,22 +24,23 @@ export const API_BASE_URL = `${API_HOST}/api`;
 
 export const SUCCESS_CODE = '00000';
 
-export type HttpMethod = 'GET' | 'POST';
-
 /**
- * Builds a table from endpoints written as [method, path] pairs, and the method of each key
- * (null for a key that nothing calls), so a test can check that no key goes out both ways.
+ * Builds a table from endpoints written as [method, path] pairs, method beside path, so a key
+ * can never be sent both ways: the typed caller takes the method from here.
  */
-export function endpointTable<K extends string, M extends HttpMethod | null>(
-  endpoints: Record<K, readonly [M, string]>,
-): { table: EndpointTable<K>; methods: Record<K, M> } {
-  const keys = Object.keys(endpoints) as K[];
+export function endpointTable<const E extends Record<string, readonly [HttpMethod | null, string]>>(
+  endpoints: E,
+): EndpointTable<Extract<keyof E, string>, { [K in keyof E]: E[K][0] }> {
+  const keys = Object.keys(endpoints) as Extract<keyof E, string>[];
   return {
-    table: {
-      baseUrl: API_BASE_URL,
-      successCode: SUCCESS_CODE,
-      api: Object.fromEntries(keys.map((key) => [key, endpoints[key][1]])) as Record<K, string>,
+    baseUrl: API_BASE_URL,
+    successCode: SUCCESS_CODE,
+    api: Object.fromEntries(keys.map((key) => [key, endpoints[key][1]])) as Record<
+      Extract<keyof E, string>,
+      string
+    >,
+    methods: Object.fromEntries(keys.map((key) => [key, endpoints[key][0]])) as {
+      [K in keyof E]: E[K][0];
     },
-    methods: Object.fromEntries(keys.map((key) => [key, endpoints[key][0]])) as Record<K, M>,
   };
 }

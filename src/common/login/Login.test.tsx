@@ -3,7 +3,7 @@ import type { RouteTable } from 'quorin-shares-rn';
 import React from 'react';
 import { ActionSheetIOS, BackHandler, Modal } from 'react-native';
 
-import { mockNetwork, ok, renderRoutes, settle, store } from '../../test';
+import { mockNetwork, ok, renderRoutes, settle, store } from '@/test';
 import { md5 } from '../md5';
 import { rootPages, rootRoutes } from '../root/rootRoutes';
 import { appStorage } from '../storage/appStorage';
@@ -21,11 +21,11 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (k: string) => void entries.delete(k),
   };
 });
-jest.mock('../../agt-app/root/AgtRoot', () => {
+jest.mock('@/agt-app/root/AgtRoot', () => {
   const { Text } = jest.requireActual('react-native');
   return { AgtRoot: () => <Text>agent workspace</Text> };
 });
-jest.mock('../../mer-app/root/MerRoot', () => {
+jest.mock('@/mer-app/root/MerRoot', () => {
   const { Text } = jest.requireActual('react-native');
   return { MerRoot: () => <Text>merchant workspace</Text> };
 });

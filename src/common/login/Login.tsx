@@ -1,16 +1,16 @@
-import { StackActions, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
 import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useMountLoad } from '../hooks/useMountLoad';
+import { useMountLoad } from '@/common/hooks/useMountLoad';
+import type { RootScreenProps } from '@/common/root/params';
 import { ConsentDialog } from './ConsentDialog';
 import { loadSavedLogin } from './loginRecords';
 import { appLoginDeps, login } from './loginService';
 import { chooseLoginRole } from './roleSheet';
 import { AgreementConfirmer, ButtonHere, FormPage, InputItem, PasswdAction } from './widgets';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'Login'>;
 
 /** The first page: consent, account name and password, then the role's workspace. */
 export function Login({ navigation }: Props) {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { settle } from '../../test';
+import { settle } from '@/test';
 import { createCredentialStore, type LoginCredential } from '../credentials';
 import { createAppStorage } from '../storage/appStorage';
 import {

@@ -1,4 +1,4 @@
-import { settle } from '../../test';
+import { settle } from '@/test';
 import { md5 } from '../md5';
 import { createAppStore, setMerAddInfo, setUserInfo, type StoreAction } from '../store';
 import { LOGIN_DATA_EXPIRES } from './loginRecords';
@@ -247,7 +247,7 @@ it('without "记住密码" the remembered password is removed, the name still sa
 it('saves the login and asks for the code lists before the profile arrives; either may come first', async () => {
   let answerProfile: (r: unknown) => void = () => undefined;
   const t = setup({ ...loginCommon({ jwt: 'T', role: '20' }), ...codeLists });
-  const get = t.deps.client.get as jest.Mock;
+  const get = t.deps.client!.get as jest.Mock;
   const realGet = get.getMockImplementation()!;
   get.mockImplementation((path: string, ...rest: unknown[]) =>
     path === '/agt/login/fetch'

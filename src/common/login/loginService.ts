@@ -1,5 +1,5 @@
-import { apiClient, type ApiClient } from '../http/apiClient';
-import { commonApi } from '../http/commonApi';
+import type { CallClient } from '@/common/http';
+
 import { md5 } from '../md5';
 import {
   clearMerAddInfo,
@@ -8,14 +8,12 @@ import {
   setToken,
   setUserInfo,
   store,
-  type CodeList,
   type StoreAction,
 } from '../store';
 import { toast } from '../toast';
 import { saveLogin, type RecordDeps } from './loginRecords';
-import { agtProfileToUserInfo, type AgtProfile } from './agtProfile';
-
-const { api } = commonApi;
+import { agtProfileToUserInfo } from './agtProfile';
+import { fetchAgtProfile, fetchCodeLists, fetchMerProfile, loginAs } from './api';
 
 /** The role a login reply names. "00": an account holding both roles. */
 export type LoginRole = '20' | '10' | '00';
@@ -33,7 +31,8 @@ export interface LoginForm {
 }
 
 export interface LoginDeps {
-  client: Pick<ApiClient, 'get' | 'post'>;
+  /** The app's client when left out. */
+  client?: CallClient;
   dispatch: (action: StoreAction) => unknown;
   /** Where the login is remembered; the app's storage and credential store when left out. */
   records?: RecordDeps;
@@ -46,20 +45,8 @@ export interface LoginDeps {
 export type LoginOutcome =
   'unticked' | 'loginFailed' | 'cancelled' | 'badRole' | 'profileFailed' | 'opened';
 
-interface LoginReply {
-  jwt?: string;
-  role?: string;
-  merId?: string;
-}
-
-interface AgtProfileReply {
-  obj?: AgtProfile;
-}
-
 export const AGREEMENT_REQUIRED_TEXT = '请先勾选服务协议';
 export const BAD_ROLE_TEXT = '登陆角色错误';
-const LOGIN_TEXT = '登陆中...';
-const PROFILE_TEXT = '加载中...';
 const CODE_LISTS = 'TRM_SN_PREFIX,MER_NEED_EXTEND_INFO';
 
 /** The default road: the app's client and store; the screen adds navigation and the role sheet. */
@@ -67,7 +54,7 @@ export function appLoginDeps(
   replace: LoginDeps['replace'],
   chooseRole: LoginDeps['chooseRole'],
 ): LoginDeps {
-  return { client: apiClient, dispatch: store.dispatch, toast, replace, chooseRole };
+  return { dispatch: store.dispatch, toast, replace, chooseRole };
 }
 
 /** Logs in from the page's form and opens the role's root. Resolves once every reply is handled. */
@@ -78,7 +65,7 @@ export async function login(form: LoginForm, deps: LoginDeps): Promise<LoginOutc
   }
   // The digests are taken once, so a role chosen later logs in with what was pressed.
   const body = { userName: md5(form.userName), password: md5(form.password) };
-  const [ok, reply] = await deps.client.post<LoginReply>(api.loginCommon, body, LOGIN_TEXT);
+  const [ok, reply] = await loginAs('common', body, deps.client);
   if (!ok) return 'loginFailed';
 
   if (reply?.jwt) {
@@ -89,8 +76,7 @@ export async function login(form: LoginForm, deps: LoginDeps): Promise<LoginOutc
 
   const chosen = await deps.chooseRole();
   if (!chosen) return 'cancelled';
-  const path = chosen === '20' ? api.loginAgt : api.loginMer;
-  const [roleOk, roleReply] = await deps.client.post<LoginReply>(path, body, LOGIN_TEXT);
+  const [roleOk, roleReply] = await loginAs(chosen, body, deps.client);
   if (!roleOk) return 'loginFailed';
   startSession(deps);
   return finishLogin(roleReply?.jwt ?? '', chosen, form, deps);
@@ -126,11 +112,7 @@ async function finishLogin(
 }
 
 async function loadAgentProfile(deps: LoginDeps): Promise<boolean> {
-  const [ok, data] = await deps.client.get<AgtProfileReply>(
-    api.operatorAgt,
-    undefined,
-    PROFILE_TEXT,
-  );
+  const [ok, data] = await fetchAgtProfile(deps.client);
   if (!ok) return false;
   const obj = data?.obj;
   // A reply without a record leaves the profile as it is, and the agent still gets in.
@@ -142,11 +124,7 @@ async function loadAgentProfile(deps: LoginDeps): Promise<boolean> {
 }
 
 async function loadMerchantProfile(deps: LoginDeps): Promise<boolean> {
-  const [ok, data] = await deps.client.post<Record<string, unknown>>(
-    api.operatorMer,
-    '',
-    PROFILE_TEXT,
-  );
+  const [ok, data] = await fetchMerProfile(deps.client);
   if (!ok) return false;
   if (data && typeof data === 'object') deps.dispatch(setUserInfo(data));
   deps.replace('MerRoot');
@@ -154,6 +132,6 @@ async function loadMerchantProfile(deps: LoginDeps): Promise<boolean> {
 }
 
 async function loadCodeLists(deps: LoginDeps): Promise<void> {
-  const [ok, data] = await deps.client.get<CodeList>(api.codeList, { codes: CODE_LISTS });
+  const [ok, data] = await fetchCodeLists(CODE_LISTS, deps.client);
   if (ok) deps.dispatch(setCodeList(data ?? {}));
 }

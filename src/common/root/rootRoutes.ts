@@ -1,15 +1,16 @@
-import type { PageEntry, RouteTable } from 'quorin-shares-rn';
+import type { RouteTable } from 'quorin-shares-rn';
 
-import { AgtRoot } from '../../agt-app/root/AgtRoot';
-import { MerRoot } from '../../mer-app/root/MerRoot';
-import { Register } from '../account/Register';
-import { ResetPasswodScene } from '../account/ResetPasswodScene';
-import { pickersHarness } from '../business/bank/dev/pickersHarness';
-import { devHarness } from '../business/image/dev/devHarness';
-import { Login } from '../login/Login';
-import { PermissionMng } from '../permissions/PermissionMng';
-import { rootTheme } from '../theme/rootTheme';
-import { CommonWebViewScreen } from '../webview/CommonWebViewScreen';
+import { AgtRoot } from '@/agt-app/root/AgtRoot';
+import { Register, ResetPasswodScene } from '@/common/account';
+import { Login } from '@/common/login';
+import { PermissionMng } from '@/common/permissions';
+import { rootTheme } from '@/common/theme/rootTheme';
+import { CommonWebViewScreen } from '@/common/webview';
+import { devHarness } from '@/dev/harness';
+import { MerRoot } from '@/mer-app/root/MerRoot';
+
+import type { RootParamList } from './params';
+import type { PageOf } from './routePlan';
 
 const darkOnWhite = { barStyle: 'dark-content', backgroundColor: '#FFFFFF' } as const;
 
@@ -18,7 +19,7 @@ const darkOnWhite = { barStyle: 'dark-content', backgroundColor: '#FFFFFF' } as 
  * CommonWebViewScreen, Login, Register, ResetPasswodScene, PermissionMng, AgtRoot, MerRoot.
  * A page joins when its screen is built.
  */
-export const rootPages: PageEntry[] = [
+export const rootPages: PageOf<RootParamList>[] = [
   { name: 'CommonWebViewScreen', component: CommonWebViewScreen },
   // The login page hides its header itself.
   { name: 'Login', statusBar: darkOnWhite, component: Login },
@@ -45,10 +46,11 @@ export const rootPages: PageEntry[] = [
 ];
 
 export const rootRoutes: RouteTable = {
-  initialRouteName: devHarness.initialRouteName ?? pickersHarness.initialRouteName ?? 'Login',
+  initialRouteName: devHarness.initialRouteName ?? 'Login',
   defaultStatusBar: {
     barStyle: 'light-content',
     backgroundColor: rootTheme.navPage.headerBackgroundColor,
   },
-  pages: [...rootPages, ...devHarness.pages, ...pickersHarness.pages],
+  // The journeys' harness pages join only a build made for them.
+  pages: [...rootPages, ...devHarness.pages],
 };

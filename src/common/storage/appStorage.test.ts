@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { settle } from '../../test';
+import { settle } from '@/test';
 import { createAppStorage, isNotFoundError, loadRecord, appStorage } from './appStorage';
 
 const DAY = 24 * 3600 * 1000;

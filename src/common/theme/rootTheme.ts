@@ -1,6 +1,6 @@
 import type { ThemeInput } from 'quorin-shares-rn';
 
-import { agtTheme } from '../../agt-app/theme/agtTheme';
+import { agtTheme } from '@/agt-app/theme/agtTheme';
 
 /** The colours of the root level: the agent's values plus the line splitter colour. */
 export const rootTheme = {

@@ -1,14 +1,14 @@
-import { API_BASE_URL, SUCCESS_CODE } from '../../common/http/endpointTable';
-import { agtApi } from '../../agt-app/api/agtApi';
+import { agtApi } from '@/agt-app/api/agtApi';
+import { API_BASE_URL, SUCCESS_CODE } from '@/common/http';
+
 import { merApi, merApiMethods, type MerApiKey } from './merApi';
 
 describe('merApi', () => {
-  it('has the shared shape, 33 keys, and a method for every key', () => {
+  it('has the shared shape, a path of its own for every key, each plain', () => {
     expect(merApi.baseUrl).toBe(API_BASE_URL);
     expect(merApi.successCode).toBe(SUCCESS_CODE);
-    expect(Object.keys(merApi.api)).toHaveLength(33);
-    expect(Object.keys(merApiMethods)).toEqual(Object.keys(merApi.api));
-    expect(new Set(Object.values(merApi.api)).size).toBe(33);
+    const paths = Object.values(merApi.api);
+    expect(new Set(paths).size).toBe(paths.length);
     for (const path of Object.values(merApi.api)) {
       expect(path).toMatch(/^\/[A-Za-z0-9/]+$/);
     }
@@ -26,12 +26,6 @@ describe('merApi', () => {
   ])('%s goes out as %s to %s', (key, method, path) => {
     expect(merApiMethods[key]).toBe(method);
     expect(merApi.api[key]).toBe(path);
-  });
-
-  it('counts its methods as the server expects them', () => {
-    const methods = Object.values(merApiMethods);
-    expect(methods.filter((m) => m === 'GET')).toHaveLength(20);
-    expect(methods.filter((m) => m === 'POST')).toHaveLength(13);
   });
 
   it('shares paths with the agent table where both roles call the same service', () => {

@@ -1,4 +1,4 @@
-import { endpointTable, type EndpointTable } from '../../common/http/endpointTable';
+import { endpointTable } from '@/common/http/endpointTable';
 
 export type MerApiMethod = 'GET' | 'POST';
 
@@ -42,10 +42,8 @@ const endpoints = {
 
 export type MerApiKey = keyof typeof endpoints;
 
-const built = endpointTable(endpoints);
-
 /** The merchant's endpoints. Requests take the common table's base address, never this one's. */
-export const merApi: EndpointTable<MerApiKey> = built.table;
+export const merApi = endpointTable(endpoints);
 
 /** The one method each key of `merApi` is sent with. */
-export const merApiMethods: Record<MerApiKey, MerApiMethod> = built.methods;
+export const merApiMethods: Record<MerApiKey, MerApiMethod> = merApi.methods;

@@ -8,14 +8,14 @@ import {
 import React from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { rootPages, rootRoutes } from '../../common/root/rootRoutes';
+import { rootPages, rootRoutes } from '@/common/root/rootRoutes';
 import { MerFormButton } from '../widgets/MerFormButton';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 
 type Nav = { navigate: (name: string, params?: object) => void };
 
-jest.mock('../pages/mer-info', () => ({
+jest.mock('@/mer-app/mer-info', () => ({
   merInfoPages: [{ name: 'MerInfoDetail', title: '商户信息', component: MockProbe }],
 }));
 

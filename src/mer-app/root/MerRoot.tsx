@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { RoleRoot } from '../../agt-app/root/RoleRoot';
-import { merTheme } from '../theme/merTheme';
+import { RoleRoot } from '@/common/root/RoleRoot';
+import { merTheme } from '@/mer-app/theme/merTheme';
+
 import { merRoutes } from './merRoutes';
 
 /** The merchant workspace: the merchant's look around the merchant route table. */

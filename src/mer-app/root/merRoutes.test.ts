@@ -1,9 +1,19 @@
-import { merAreaPageLists, merOwnPagePlan, merRoutes, merTabPlan } from './merRoutes';
+import {
+  merAreaPageLists,
+  merAreaRoutes,
+  merOwnPagePlan,
+  merRoutes,
+  merTabPlan,
+} from './merRoutes';
+import { merOwnRoutes, merTabRoutes } from './params';
 
-jest.mock('../pages/mine', () => ({
+// Two areas with a page built.
+jest.mock('@/mer-app/mine', () => ({
+  mineRoutes: ['ChangePassword', 'WebViewScreen'],
   minePages: [{ name: 'WebViewScreen', component: () => null }],
 }));
-jest.mock('../pages/quick-pay', () => ({
+jest.mock('@/mer-app/quick-pay', () => ({
+  quickPayRoutes: ['QuickPaymentH5'],
   quickPayPages: [{ name: 'QuickPaymentH5', title: 'q', component: () => null }],
 }));
 
@@ -41,20 +51,28 @@ describe('the merchant route table', () => {
       'walletPages',
       'quickPayPages',
     ]);
-    expect(merRoutes.pages?.map((p) => p.name)).toEqual([
-      'AuthSignature',
-      'FaceVerify',
-      'BarcodeScreen',
-      'WebViewScreen',
-      'QuickPaymentH5',
-    ]);
+    expect(Object.keys(merAreaRoutes)).toEqual(Object.keys(merAreaPageLists));
+    expect(merOwnPagePlan.map((p) => p.name)).toEqual(merOwnRoutes);
+    expect(merTabPlan.map((t) => t.name)).toEqual(merTabRoutes);
     expect(merRoutes.tabs).toEqual([]);
   });
 
-  it('names every route once', () => {
-    const names = [...merTabPlan, ...merOwnPagePlan, ...Object.values(merAreaPageLists).flat()].map(
-      (e) => e.name,
-    );
+  it('names every route once, planned ones included', () => {
+    const names = plannedNames();
     expect(new Set(names).size).toBe(names.length);
+    expect(names).not.toContain('Tabs');
+  });
+
+  it('holds only planned names, each built page in its planned place', () => {
+    const planned = plannedNames();
+    const built = [...(merRoutes.tabs ?? []), ...(merRoutes.pages ?? [])].map((e) => e.name);
+    expect(built.filter((n) => !planned.includes(n))).toEqual([]);
+    const pages = merRoutes.pages!.map((p) => p.name);
+    expect(pages).toEqual(planned.filter((n) => pages.includes(n)));
+    expect(pages).toEqual(expect.arrayContaining(['WebViewScreen', 'QuickPaymentH5']));
   });
 });
+
+function plannedNames(): string[] {
+  return [...merTabRoutes, ...merOwnRoutes, ...Object.values(merAreaRoutes).flat()];
+}

@@ -1,23 +1,25 @@
-import type { PageEntry, RouteTable, TabEntry } from 'quorin-shares-rn';
+import type { RouteTable } from 'quorin-shares-rn';
 
-import { built, tabIcon, type Planned } from '../../agt-app/root/routePlan';
-import { AuthSignature, BarcodeScreen, MerFaceVerify } from '../../common/business/pages';
-import { merImages } from '../assets/merImages';
-import { merAuthPages } from '../pages/mer-auth';
-import { merInfoPages } from '../pages/mer-info';
-import { minePages } from '../pages/mine';
-import { quickPayPages } from '../pages/quick-pay';
-import { selfApplyPages } from '../pages/self-apply';
-import { settlementPages } from '../pages/settlement';
-import { trmPages } from '../pages/trm';
-import { walletPages } from '../pages/wallet';
-import { merTheme } from '../theme/merTheme';
+import { AuthSignature, BarcodeScreen, MerFaceVerify } from '@/common/business/pages';
+import { built, tabIcon, type PageOf, type Planned, type TabOf } from '@/common/root/routePlan';
+import { merImages } from '@/mer-app/assets/merImages';
+import { merAuthPages, merAuthRoutes } from '@/mer-app/mer-auth';
+import { merInfoPages, merInfoRoutes } from '@/mer-app/mer-info';
+import { minePages, mineRoutes } from '@/mer-app/mine';
+import { quickPayPages, quickPayRoutes } from '@/mer-app/quick-pay';
+import { selfApplyPages, selfApplyRoutes } from '@/mer-app/self-apply';
+import { settlementPages, settlementRoutes } from '@/mer-app/settlement';
+import { merTheme } from '@/mer-app/theme/merTheme';
+import { trmPages, trmRoutes } from '@/mer-app/trm';
+import { walletPages, walletRoutes } from '@/mer-app/wallet';
+
+import type { MerOwnParams, MerTabParams } from './params';
 
 const tabs = merImages.nav_tabs;
 const violetBand = { barStyle: 'light-content', backgroundColor: '#5111EE' } as const;
 
 /** The three tabs, in their order; only the transactions tab has a header. */
-export const merTabPlan: Planned<TabEntry>[] = [
+export const merTabPlan: Planned<TabOf<MerTabParams>>[] = [
   {
     name: 'Home',
     tabBarLabel: '首页',
@@ -39,7 +41,7 @@ export const merTabPlan: Planned<TabEntry>[] = [
 ];
 
 /** The merchant root's own pages, in their order, before the feature areas' lists. */
-export const merOwnPagePlan: Planned<PageEntry>[] = [
+export const merOwnPagePlan: Planned<PageOf<MerOwnParams>>[] = [
   { name: 'AuthSignature', title: '签字确认', component: AuthSignature },
   { name: 'FaceVerify', title: '意愿核身', component: MerFaceVerify },
   { name: 'BarcodeScreen', component: BarcodeScreen }, // the screen hides its header
@@ -55,6 +57,18 @@ export const merAreaPageLists = {
   minePages,
   walletPages,
   quickPayPages,
+};
+
+/** Each list's routes, built or planned, under the list's name. */
+export const merAreaRoutes = {
+  selfApplyPages: selfApplyRoutes,
+  merInfoPages: merInfoRoutes,
+  merAuthPages: merAuthRoutes,
+  settlementPages: settlementRoutes,
+  trmPages: trmRoutes,
+  minePages: mineRoutes,
+  walletPages: walletRoutes,
+  quickPayPages: quickPayRoutes,
 };
 
 export const merRoutes: RouteTable = {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { FormButton, type FormButtonProps } from '../../common/business/form/FormButton';
+import { FormButton, type FormButtonProps } from '@/common/business/form/FormButton';
 
 export type MerFormButtonProps = Omit<FormButtonProps, 'loading'>;
 

@@ -1,8 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
-import { agtImages } from '../../../agt-app/assets/agtImages';
-import { merImages } from '../../../mer-app/assets/merImages';
+import { agtImages } from '@/agt-app/assets/agtImages';
+import { merImages } from '@/mer-app/assets/merImages';
 import { commonImages } from './commonImages';
 import { listPictures, type ImageRegistry } from './imageRegistry';
 

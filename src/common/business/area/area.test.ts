@@ -1,12 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../http/apiClient';
-import { commonApi } from '../../http/commonApi';
+import { apiClient } from '@/common/http/apiClient';
+import { commonApi } from '@/common/http/commonApi';
 import { autoChoice, itemOfCode } from './areaChoice';
 import { getAreaObjects } from './getAreaObjects';
 import { EMPTY_AREA } from './types';
 
-jest.mock('../../toast', () => ({ toast: { fail: jest.fn() } }));
+jest.mock('@/common/toast', () => ({ toast: { fail: jest.fn() } }));
 
 const bj = { code: '11', name: '北京市' };
 const sh = { code: '31', name: '上海市' };

@@ -1,14 +1,17 @@
-import { apiClient } from '../../http/apiClient';
-import { commonApi } from '../../http/commonApi';
+import { call, commonApi } from '@/common/http';
+
 import type { AreaItem } from './types';
 import { textOf } from '../utils/textOf';
 
 type Level = 'province' | 'city' | 'district';
 
-const FIELDS: Record<Level, { path: string; code: string; name: string }> = {
-  province: { path: commonApi.api.proveList, code: 'provCode', name: 'provName' },
-  city: { path: commonApi.api.cityList, code: 'cityCode', name: 'cityName' },
-  district: { path: commonApi.api.areaList, code: 'areaCode', name: 'areaName' },
+const FIELDS: Record<
+  Level,
+  { key: 'proveList' | 'cityList' | 'areaList'; code: string; name: string }
+> = {
+  province: { key: 'proveList', code: 'provCode', name: 'provName' },
+  city: { key: 'cityList', code: 'cityCode', name: 'cityName' },
+  district: { key: 'areaList', code: 'areaCode', name: 'areaName' },
 };
 
 /** The level's list as the server orders it; a failure or anything but a list gives none. */
@@ -16,8 +19,8 @@ async function loadLevel(
   level: Level,
   params?: Record<string, string | undefined>,
 ): Promise<AreaItem[]> {
-  const { path, code, name } = FIELDS[level];
-  const [ok, data] = await apiClient.get(path, params);
+  const { key, code, name } = FIELDS[level];
+  const [ok, data] = await call(commonApi, key, params);
   if (!ok || !Array.isArray(data)) return [];
   return data
     .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)

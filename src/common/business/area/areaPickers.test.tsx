@@ -3,12 +3,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React, { useState } from 'react';
 
-import { apiClient } from '../../http/apiClient';
-import { commonApi } from '../../http/commonApi';
+import { apiClient } from '@/common/http/apiClient';
+import { commonApi } from '@/common/http/commonApi';
 import { AreaPicker, CityPicker, ProvincePicker } from './areaPickers';
 import { EMPTY_AREA, type AreaItem } from './types';
 
-jest.mock('../../toast', () => ({ toast: { fail: jest.fn() } }));
+jest.mock('@/common/toast', () => ({ toast: { fail: jest.fn() } }));
 
 const mock = new MockAdapter(apiClient.http);
 const ok = (data: unknown) =>

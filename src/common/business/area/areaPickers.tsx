@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useDependentLoad } from '../../hooks/useDependentLoad';
-import type { LoadDeps } from '../../hooks/loadDeps';
+import { useDependentLoad } from '@/common/hooks/useDependentLoad';
+import type { LoadDeps } from '@/common/hooks/loadDeps';
 import { AreaListPicker } from './AreaListPicker';
 import { loadCities, loadDistricts, loadProvinces } from './areaLists';
 import type { AreaItem } from './types';

@@ -2,7 +2,7 @@ import { InputItem, List } from '@ant-design/react-native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { agtImages } from '../../../agt-app/assets/agtImages';
+import { agtImages } from '@/agt-app/assets/agtImages';
 import { CityPicker, ProvincePicker } from '../area/areaPickers';
 import { EMPTY_AREA } from '../area/types';
 import { RadioItem } from '../form/RadioItem';

@@ -2,7 +2,7 @@ import { Icon } from '@ant-design/react-native';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { rootTheme } from '../../theme/rootTheme';
+import { rootTheme } from '@/common/theme/rootTheme';
 import { loadBankPage, loadBranchPage, type BankListPage } from './bankPages';
 import { PullSearchBox } from './PullSearchBox';
 import type { BankItem, SearchPage } from './types';

@@ -3,7 +3,7 @@ import { PagedListView, SearchInput, Splitter, useKitConfig } from 'quorin-share
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useMountLoad } from '../../hooks/useMountLoad';
+import { useMountLoad } from '@/common/hooks/useMountLoad';
 import type { SearchEntry, SearchFetch } from './types';
 
 export interface SearchListProps<V> {

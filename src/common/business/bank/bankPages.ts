@@ -1,5 +1,5 @@
-import { apiClient, type QueryParams } from '../../http/apiClient';
-import { commonApi } from '../../http/commonApi';
+import { call, commonApi, type QueryParams } from '@/common/http';
+
 import type { BankItem } from './types';
 import { textOf } from '../utils/textOf';
 
@@ -24,11 +24,11 @@ export function totalPagesOf(total: unknown, pageSize: number): number {
 const NO_ROWS: BankListPage = { totalPages: 1, items: [] };
 
 async function loadPage(
-  path: string,
+  key: 'bankList' | 'branchList',
   params: QueryParams,
   pageSize: number,
 ): Promise<BankListPage> {
-  const [ok, data] = await apiClient.get(path, params);
+  const [ok, data] = await call(commonApi, key, params);
   if (!ok) return NO_ROWS;
   const list: unknown[] = Array.isArray(data?.bankBranchList) ? data.bankBranchList : [];
   return {
@@ -44,7 +44,7 @@ export function loadBankPage(
   pageNum: number,
   pageSize: number,
 ): Promise<BankListPage> {
-  return loadPage(commonApi.api.bankList, { pageNum, pageSize, bankName }, pageSize);
+  return loadPage('bankList', { pageNum, pageSize, bankName }, pageSize);
 }
 
 export interface BranchPlace {
@@ -63,7 +63,7 @@ export function loadBranchPage(
   const { bankCode, provCode, cityCode } = place;
   if (!bankCode || !provCode || !cityCode) return Promise.resolve(NO_ROWS);
   return loadPage(
-    commonApi.api.branchList,
+    'branchList',
     { bankCode, provCode, cityCode, pageNum, pageSize, lbnkName },
     pageSize,
   );

@@ -5,14 +5,14 @@ import { PagedListView } from 'quorin-shares-rn';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { apiClient } from '../../http/apiClient';
-import { commonApi } from '../../http/commonApi';
+import { apiClient } from '@/common/http/apiClient';
+import { commonApi } from '@/common/http/commonApi';
 import { ComplexImagePicker } from '../image/imagePickers';
 import { BankAccountForm } from './BankAccountForm';
 import { BankPicker } from './BankPicker';
 import { AcctTypeEnum, EMPTY_BANK, type BankAccountValue } from './types';
 
-jest.mock('../../toast', () => ({ toast: { fail: jest.fn() } }));
+jest.mock('@/common/toast', () => ({ toast: { fail: jest.fn() } }));
 
 const mock = new MockAdapter(apiClient.http);
 const ok = (data: unknown): [number, unknown] => [

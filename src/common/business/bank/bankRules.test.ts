@@ -1,12 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../http/apiClient';
-import { commonApi } from '../../http/commonApi';
+import { apiClient } from '@/common/http/apiClient';
+import { commonApi } from '@/common/http/commonApi';
 import { loadBankPage, loadBranchPage, totalPagesOf } from './bankPages';
 import { withBranchRule } from './branchRule';
 import { EMPTY_BANK } from './types';
 
-jest.mock('../../toast', () => ({ toast: { fail: jest.fn() } }));
+jest.mock('@/common/toast', () => ({ toast: { fail: jest.fn() } }));
 
 describe('page count from the entry count', () => {
   it.each([

@@ -7,7 +7,7 @@ import {
 import React, { useEffect, useRef, type ReactElement } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { requestCameraPermission } from '../../permissions';
+import { requestCameraPermission } from '@/common/permissions';
 import {
   BARCODE_SCREEN,
   codeForOpening,

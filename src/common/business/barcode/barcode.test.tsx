@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { requestCameraPermission } from '../../permissions';
+import { requestCameraPermission } from '@/common/permissions';
 import { BarcodePicker } from './BarcodePicker';
 import { BarcodeScreen } from './BarcodeScreen';
 import { codeForOpening } from './scanReturn';
@@ -20,7 +20,7 @@ jest.mock('expo-camera', () => {
     },
   };
 });
-jest.mock('../../permissions', () => ({ requestCameraPermission: jest.fn() }));
+jest.mock('@/common/permissions', () => ({ requestCameraPermission: jest.fn() }));
 const permission = requestCameraPermission as jest.Mock;
 
 /** The camera reports codes the way the library does: one event per read. */

@@ -1,7 +1,5 @@
 import { NativeModules, Platform } from 'react-native';
 
-import { openStandIn } from './standIn';
-
 /** What the face-verification service is opened with. */
 export interface FaceVerifyParams {
   appId: string;
@@ -65,10 +63,16 @@ function nativeModule(): NativeFaceVerify | undefined {
 
 /**
  * The stand-in screen is for local runs and the journeys only: a build sets
- * EXPO_PUBLIC_FACE_VERIFY_STANDIN=1 to get it. Read when called, so tests can switch it.
+ * EXPO_PUBLIC_FACE_VERIFY_STANDIN=1 to get it. The condition is constant at build time, so the
+ * bundler drops the stand-in from every other build. Read when called, so tests can switch it.
  */
+function standIn(): typeof import('./standIn') | undefined {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only behind the switch
+  return process.env.EXPO_PUBLIC_FACE_VERIFY_STANDIN === '1' ? require('./standIn') : undefined;
+}
+
 export function standInEnabled(): boolean {
-  return process.env.EXPO_PUBLIC_FACE_VERIFY_STANDIN === '1';
+  return standIn() !== undefined;
 }
 
 // Callers rely on exactly one callback per opening, whatever the service does.
@@ -108,10 +112,11 @@ export const TencentFaceVerify = {
   ): void {
     const [success, failure] = once(onSuccess, onFailure);
     const module = nativeModule();
+    const stand = standIn();
     if (module?.openFaceIdService) {
       attempt(() => module.openFaceIdService!(params, success, failure), failure);
-    } else if (standInEnabled()) {
-      openStandIn('faceId', params, success, (_code, message) => failure(message));
+    } else if (stand) {
+      stand.openStandIn('faceId', params, success, (_code, message) => failure(message));
     } else {
       failLater(() => failure(NO_SERVICE_TEXT));
     }
@@ -124,13 +129,14 @@ export const TencentFaceVerify = {
   ): void {
     const [success, failure] = once(onSuccess, onFailure);
     const module = nativeModule();
+    const stand = standIn();
     if (module?.openWillFaceService) {
       attempt(
         () => module.openWillFaceService!(params, success, failure),
         (message) => failure(NO_SERVICE_CODE, message),
       );
-    } else if (standInEnabled()) {
-      openStandIn('willFace', params, success, failure);
+    } else if (stand) {
+      stand.openStandIn('willFace', params, success, failure);
     } else {
       failLater(() => failure(NO_SERVICE_CODE, NO_SERVICE_TEXT));
     }

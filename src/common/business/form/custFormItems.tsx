@@ -4,8 +4,8 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { agtTheme } from '../../../agt-app/theme/agtTheme';
-import { toast } from '../../toast';
+import { agtTheme } from '@/agt-app/theme/agtTheme';
+import { toast } from '@/common/toast';
 import { RadioItem } from './RadioItem';
 import { withReadonly, type WithReadonlyProps } from './readonly';
 

@@ -4,9 +4,9 @@ import { Provider } from 'quorin-shares-rn';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { agtTheme } from '../../../agt-app/theme/agtTheme';
-import { merTheme } from '../../../mer-app/theme/merTheme';
-import { toast } from '../../toast';
+import { agtTheme } from '@/agt-app/theme/agtTheme';
+import { merTheme } from '@/mer-app/theme/merTheme';
+import { toast } from '@/common/toast';
 import {
   CanCopyItem,
   CertExpirationSelect,
@@ -21,7 +21,7 @@ import { ReadonlyProvider, withReadonly } from './readonly';
 import { StepBar } from './StepBar';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../toast', () => ({ toast: { info: jest.fn() } }));
+jest.mock('@/common/toast', () => ({ toast: { info: jest.fn() } }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -19,4 +19,4 @@ export {
 } from './custFormItems';
 export { LinkedText, type LinkedTextProps } from './LinkedText';
 export { DropdownButton, type DropdownButtonProps } from './DropdownButton';
-export { commonImages } from '../../assets/images/commonImages';
+export { commonImages } from '@/common/assets/images/commonImages';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { apiClient } from '../../http/apiClient';
-import { commonApi } from '../../http/commonApi';
-import { requestCameraPermission } from '../../permissions';
-import { toast } from '../../toast';
-import { TencentFaceVerify, toFaceVerifyParams, type FaceSdkParamsReply } from '../faceVerify';
+import { call, commonApi } from '@/common/http';
+
+import { requestCameraPermission } from '@/common/permissions';
+import { toast } from '@/common/toast';
+import { TencentFaceVerify, toFaceVerifyParams } from '../faceVerify';
 import type { PictureElement } from './ImageUploadPicker';
 import { usePictureBase64 } from './usePictureBase64';
 
@@ -25,11 +25,7 @@ export interface FaceIdPickerProps {
 /** Runs the liveness check for the name and number; its face photo becomes the value. */
 export async function runFaceIdCheck(name: string, cerNo: string): Promise<string | null> {
   if (!(await requestCameraPermission())) return null;
-  const [ok, reply] = await apiClient.get<FaceSdkParamsReply>(
-    commonApi.api.faceIdSdkParams,
-    { name, id: cerNo },
-    '启动认证...',
-  );
+  const [ok, reply] = await call(commonApi, 'faceIdSdkParams', { name, id: cerNo }, '启动认证...');
   if (!ok) return null;
   const params = toFaceVerifyParams(reply);
   const passed = await new Promise<boolean>((resolve) =>
@@ -43,8 +39,9 @@ export async function runFaceIdCheck(name: string, cerNo: string): Promise<strin
     ),
   );
   if (!passed) return null;
-  const [done, fileId] = await apiClient.get(
-    commonApi.api.faceIdSdkResult,
+  const [done, fileId] = await call(
+    commonApi,
+    'faceIdSdkResult',
     { orderNo: params.orderNo },
     '获取结果...',
   );

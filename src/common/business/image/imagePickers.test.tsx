@@ -4,15 +4,18 @@ import MockAdapter from 'axios-mock-adapter';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
-import { apiClient } from '../../http/apiClient';
-import { commonApi } from '../../http/commonApi';
-import { requestCameraPermission, requestReadExternalStoragePermission } from '../../permissions';
-import { toast } from '../../toast';
+import { apiClient } from '@/common/http/apiClient';
+import { commonApi } from '@/common/http/commonApi';
+import {
+  requestCameraPermission,
+  requestReadExternalStoragePermission,
+} from '@/common/permissions';
+import { toast } from '@/common/toast';
 import { TencentFaceVerify } from '../faceVerify';
 import { ComplexFaceIdPicker, ComplexImagePicker, SimpleImagePicker } from './imagePickers';
 
-jest.mock('../../toast', () => ({ toast: { fail: jest.fn() } }));
-jest.mock('../../permissions', () => ({
+jest.mock('@/common/toast', () => ({ toast: { fail: jest.fn() } }));
+jest.mock('@/common/permissions', () => ({
   requestCameraPermission: jest.fn(),
   requestReadExternalStoragePermission: jest.fn(),
 }));

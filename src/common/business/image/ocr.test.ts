@@ -1,4 +1,4 @@
-import { commonApi } from '../../http/commonApi';
+import { commonApi } from '@/common/http/commonApi';
 import { toDataUri, stripDataUri } from './dataUri';
 import { ocrFieldsOf, uploadRequestOf, type OcrMode } from './ocr';
 import { fitWithin } from './pickPicture';
@@ -13,7 +13,8 @@ describe('uploadRequestOf routes by OCR mode', () => {
     ['1', api.imageUploadBase64ForOCR, { imgBase64: 'B64', uploadChn: '1', type: '1' }],
     ['2', api.imageUploadBase64ForOCR, { imgBase64: 'B64', uploadChn: '1', type: '2' }],
   ])('mode %p goes to %s', (mode, path, body) => {
-    expect(uploadRequestOf('B64', mode)).toEqual({ path, body });
+    const { key, body: sent } = uploadRequestOf('B64', mode);
+    expect([api[key], sent]).toEqual([path, body]);
   });
 });
 

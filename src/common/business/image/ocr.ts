@@ -1,5 +1,3 @@
-import { commonApi } from '../../http/commonApi';
-
 /** What the server reads from the uploaded picture. */
 export const OCR_TYPE_IDCARD_FRONT = '0';
 export const OCR_TYPE_IDCARD_BACK = '1';
@@ -59,7 +57,7 @@ export function ocrFieldsOf(mode: OcrMode, reply: unknown): OcrResult {
 }
 
 export interface UploadRequest {
-  path: string;
+  key: 'imageUploadBase64' | 'imageUploadBase64ForOCR';
   body: { imgBase64: string; uploadChn: string; type?: string };
 }
 
@@ -67,12 +65,12 @@ export interface UploadRequest {
 export function uploadRequestOf(imgBase64: string, ocrMode?: string): UploadRequest {
   if (ocrMode) {
     return {
-      path: commonApi.api.imageUploadBase64ForOCR,
+      key: 'imageUploadBase64ForOCR',
       body: { imgBase64, uploadChn: FORM_UPLOAD_CHANNEL, type: ocrMode },
     };
   }
   return {
-    path: commonApi.api.imageUploadBase64,
+    key: 'imageUploadBase64',
     body: { imgBase64, uploadChn: FORM_UPLOAD_CHANNEL },
   };
 }

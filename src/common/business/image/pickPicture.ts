@@ -2,7 +2,10 @@ import { ActionSheet } from '@ant-design/react-native';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { requestCameraPermission, requestReadExternalStoragePermission } from '../../permissions';
+import {
+  requestCameraPermission,
+  requestReadExternalStoragePermission,
+} from '@/common/permissions';
 
 export const PICTURE_QUALITY = 0.9;
 export const PICTURE_MAX_SIDE = 512;

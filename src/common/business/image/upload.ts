@@ -1,6 +1,5 @@
-import { apiClient } from '../../http/apiClient';
-import { commonApi } from '../../http/commonApi';
-import { toast } from '../../toast';
+import { call, commonApi } from '@/common/http';
+import { toast } from '@/common/toast';
 import { isOcrMode, ocrFieldsOf, uploadRequestOf, type OcrResult } from './ocr';
 
 export const UPLOADING_TEXT = '图片上传中...';
@@ -25,8 +24,8 @@ export async function uploadPicture(
   imgBase64: string,
   ocrMode?: string,
 ): Promise<UploadedPicture | null> {
-  const { path, body } = uploadRequestOf(imgBase64, ocrMode);
-  const [ok, data] = await apiClient.post(path, body, UPLOADING_TEXT);
+  const { key, body } = uploadRequestOf(imgBase64, ocrMode);
+  const [ok, data] = await call(commonApi, key, body, UPLOADING_TEXT);
   if (!ok) return null;
   const fileId = fileIdOf(data);
   if (!fileId) {
@@ -38,6 +37,6 @@ export async function uploadPicture(
 
 /** The picture's base64 text, or null when it could not be fetched. */
 export async function fetchPictureBase64(fileId: string): Promise<string | null> {
-  const [ok, data] = await apiClient.get(commonApi.api.imageShowPicBase64, { fileId });
+  const [ok, data] = await call(commonApi, 'imageShowPicBase64', { fileId });
   return ok && typeof data === 'string' && data !== '' ? data : null;
 }

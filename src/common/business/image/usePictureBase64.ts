@@ -1,4 +1,4 @@
-import { useDependentLoad } from '../../hooks/useDependentLoad';
+import { useDependentLoad } from '@/common/hooks/useDependentLoad';
 import { fetchPictureBase64 } from './upload';
 
 /**

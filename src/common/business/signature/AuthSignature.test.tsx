@@ -2,14 +2,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
-import { settle } from '../../../test';
-import { apiClient } from '../../http/apiClient';
-import { commonApi } from '../../http/commonApi';
-import { toast } from '../../toast';
+import { apiClient } from '@/common/http/apiClient';
+import { commonApi } from '@/common/http/commonApi';
+import { toast } from '@/common/toast';
+import { settle } from '@/test';
 import { captureViewAsPng } from '../capture';
 import { AuthSignature } from './AuthSignature';
 
-jest.mock('../../toast', () => ({ toast: { fail: jest.fn() } }));
+jest.mock('@/common/toast', () => ({ toast: { fail: jest.fn() } }));
 jest.mock('../capture', () => ({ captureViewAsPng: jest.fn() }));
 const mockPad = { read: jest.fn(), clear: jest.fn() };
 jest.mock('./SignaturePad', () => {

@@ -2,8 +2,8 @@ import { useTheme } from 'quorin-shares-rn';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useMountLoad } from '../../hooks/useMountLoad';
-import { toast } from '../../toast';
+import { useMountLoad } from '@/common/hooks/useMountLoad';
+import { toast } from '@/common/toast';
 import { FormButton } from '../form';
 import { EMPTY_FEE_TEXT, loadFeeText, type FeeText } from './feeText';
 import { SignaturePad, type SignaturePadHandle } from './SignaturePad';

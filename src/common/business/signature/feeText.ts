@@ -1,5 +1,5 @@
-import { apiClient } from '../../http/apiClient';
-import { commonApi } from '../../http/commonApi';
+import { call, commonApi } from '@/common/http';
+
 import { textOf } from '../utils/textOf';
 
 /** The fee statement for one merchant and terminal, all texts written by the server. */
@@ -29,7 +29,7 @@ export async function loadFeeText(
   merId: string | undefined,
   snNo: string | undefined,
 ): Promise<FeeText | null> {
-  const [ok, data] = await apiClient.get(commonApi.api.trmAuthText, { merId, snNo }, '加载中...');
+  const [ok, data] = await call(commonApi, 'trmAuthText', { merId, snNo }, '加载中...');
   if (!ok) return null;
   const reply = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
   return {
@@ -43,8 +43,9 @@ export async function loadFeeText(
 
 /** Uploads the captured letter; its picture reference, or null. */
 export async function uploadLetter(imgBase64: string): Promise<string | null> {
-  const [ok, data] = await apiClient.post(
-    commonApi.api.imageUploadBase64,
+  const [ok, data] = await call(
+    commonApi,
+    'imageUploadBase64',
     { imgBase64, uploadChn: LETTER_UPLOAD_CHANNEL },
     '上传图片...',
   );

@@ -1,4 +1,4 @@
-import { type CodeList, setCodeList, store } from '../../store';
+import { type CodeList, setCodeList, store } from '@/common/store';
 import { clearTusnPrefix, isNeedMerShopPics } from './codeList';
 
 const withCodeList = (list: CodeList) => store.dispatch(setCodeList(list));

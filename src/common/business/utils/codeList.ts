@@ -1,4 +1,4 @@
-import { store } from '../../store';
+import { store } from '@/common/store';
 
 const SERIAL_PREFIX_CUT = 8;
 

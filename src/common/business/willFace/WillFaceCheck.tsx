@@ -2,7 +2,7 @@ import { ActivityIndicator, Button } from '@ant-design/react-native';
 import React, { useReducer } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useMountLoad } from '../../hooks/useMountLoad';
+import { useMountLoad } from '@/common/hooks/useMountLoad';
 import { commonImages } from '../form';
 import { runWillFaceCheck, type WillFaceInputs } from './runWillFaceCheck';
 import { buttonOf, initialWillFaceState, willFaceReducer } from './willFaceState';

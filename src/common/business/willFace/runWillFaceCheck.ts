@@ -1,6 +1,6 @@
-import { apiClient } from '../../http/apiClient';
-import { commonApi } from '../../http/commonApi';
-import { requestCameraPermission, requestRecordAudioPermission } from '../../permissions';
+import { call, commonApi } from '@/common/http';
+
+import { requestCameraPermission, requestRecordAudioPermission } from '@/common/permissions';
 import { TencentFaceVerify, toFaceVerifyParams, type FaceSdkParamsReply } from '../faceVerify';
 
 export interface WillFaceInputs {
@@ -47,16 +47,14 @@ export async function runWillFaceCheck({
   if (!(await requestCameraPermission()) || !(await requestRecordAudioPermission())) {
     return { type: 'refused', message: PERMISSION_REFUSED_TEXT };
   }
-  const [ok, reply] = await apiClient.get<FaceSdkParamsReply>(commonApi.api.willFaceSdkParams, {
-    snNo,
-    merId,
-  });
+  const [ok, reply] = await call(commonApi, 'willFaceSdkParams', { snNo, merId });
   if (!ok) return null;
   const orderNo = reply?.orderNo;
   const result = await openService(reply);
   const report = (isSuccess: '1' | '0', reason: string) =>
-    apiClient.post(
-      commonApi.api.willFaceConfirmResult,
+    call(
+      commonApi,
+      'willFaceConfirmResult',
       { snNo, merId, orderNo, isSuccess, reason, authTextSign: authSignFileId },
       '处理中...',
     );

@@ -2,16 +2,16 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
-import { settle } from '../../../test';
-import { apiClient } from '../../http/apiClient';
-import { commonApi } from '../../http/commonApi';
-import { requestCameraPermission, requestRecordAudioPermission } from '../../permissions';
+import { apiClient } from '@/common/http/apiClient';
+import { commonApi } from '@/common/http/commonApi';
+import { requestCameraPermission, requestRecordAudioPermission } from '@/common/permissions';
+import { settle } from '@/test';
 import { TencentFaceVerify } from '../faceVerify';
 import { PERMISSION_REFUSED_TEXT, runWillFaceCheck } from './runWillFaceCheck';
 import { WillFaceCheck } from './WillFaceCheck';
 
-jest.mock('../../toast', () => ({ toast: { fail: jest.fn() } }));
-jest.mock('../../permissions', () => ({
+jest.mock('@/common/toast', () => ({ toast: { fail: jest.fn() } }));
+jest.mock('@/common/permissions', () => ({
   requestCameraPermission: jest.fn(),
   requestRecordAudioPermission: jest.fn(),
 }));

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { policyUrls } from '../../webview/policyUrls';
+import { policyUrls } from '@/common/webview/policyUrls';
 import { AgreementConfirmer, ButtonHere, CheckBox, InputItem, PasswdAction } from './loginWidgets';
 
 const mockNavigate = jest.fn();

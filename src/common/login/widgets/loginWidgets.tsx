@@ -14,8 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LinkedText } from '../../business/form/LinkedText';
-import { policyUrls } from '../../webview/policyUrls';
+import { LinkedText } from '@/common/business/form/LinkedText';
+import { policyUrls } from '@/common/webview/policyUrls';
 
 // The login-side forms draw in fixed colours and read no theme.
 const BLUE = '#3158DA';

@@ -1,2 +1,0 @@
-// The notices area lives in its own folder.
-export { noticePages } from '../../notices';

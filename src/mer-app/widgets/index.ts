@@ -1,0 +1,1 @@
+export { MerFormButton, type MerFormButtonProps } from './MerFormButton';
