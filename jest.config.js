@@ -3,6 +3,10 @@ module.exports = {
   setupFiles: ['./jest.setup.js'],
   fakeTimers: { enableGlobally: true },
   setupFilesAfterEnv: ['./src/test/consoleGuard.ts'],
+  // Workers that grew past this are replaced between files: big heaps are slow to exit.
+  workerIdleMemoryLimit: '512MB',
+  // A first run transforms the whole dependency tree while the tests run.
+  testTimeout: 20_000,
   // The `@/` import alias for `src/`, as tsconfig.json and Metro read it.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -1,11 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
-import { apiClient } from '@/common/http/apiClient';
 import { commonApi } from '@/common/http/commonApi';
 import { toast } from '@/common/toast';
-import { settle } from '@/test';
+import { mockNetwork, ok, settle } from '@/test';
 import { captureViewAsPng } from '../capture';
 import { AuthSignature } from './AuthSignature';
 
@@ -23,11 +21,7 @@ jest.mock('./SignaturePad', () => {
 });
 
 const { api } = commonApi;
-const net = new MockAdapter(apiClient.http);
-const ok = (data: unknown): [number, object] => [
-  200,
-  { mate: { code: '00000', message: '成功' }, data },
-];
+const net = mockNetwork().mock;
 const capture = captureViewAsPng as jest.Mock;
 const failToast = toast.fail as jest.Mock;
 const feeText = {
