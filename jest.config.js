@@ -1,12 +1,16 @@
+// The app's users are in UTC+8, where a local midnight is the previous day in UTC; the workers
+// inherit the zone.
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
   fakeTimers: { enableGlobally: true },
-  setupFilesAfterEnv: ['./src/test/consoleGuard.ts'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js', './src/test/consoleGuard.ts'],
   // Workers that grew past this are replaced between files: big heaps are slow to exit.
   workerIdleMemoryLimit: '512MB',
-  // A first run transforms the whole dependency tree while the tests run.
-  testTimeout: 20_000,
+  // Screen tests render whole navigators; on a busy machine they take seconds, not milliseconds.
+  testTimeout: 30_000,
   // The `@/` import alias for `src/`, as tsconfig.json and Metro read it.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -1,47 +1,14 @@
 // The build for local runs: without the native service the stand-in screen decides each check.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-
 import mediaFixture from '../devserver/fixtures/media.json';
-import { startDevServer } from '../devserver/server';
 import { sentRequests } from './support/devserver';
 import { agreeTo, body, login, openHarness, signFeeStatement } from './support/harness';
-import { expect, test } from './support/test';
-
-let webRoot = '';
-let server: Server;
-let origin = '';
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  webRoot = mkdtempSync(join(tmpdir(), 'tarvelo-standin-'));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], {
-    cwd: resolve(__dirname, '..'),
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_FACE_VERIFY_STANDIN: '1',
-      EXPO_PUBLIC_DEV_HARNESS: '1',
-    },
-    stdio: 'ignore',
-  });
-  server = await startDevServer({ port: 0, webRoot });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-test.afterAll(async () => {
-  await new Promise((done) => server?.close(done));
-  if (webRoot) rmSync(webRoot, { recursive: true, force: true });
-});
+import { standInTest as test } from './support/standIn';
+import { expect } from './support/test';
 
 test('the tester fails and then passes the will-face check; each outcome is reported once', async ({
   page,
   request,
+  standInOrigin: origin,
 }) => {
   await openHarness(page, 'dev-harness', await login(request, origin), origin);
   await page.getByText('签字确认', { exact: true }).last().click();
@@ -68,7 +35,11 @@ test('the tester fails and then passes the will-face check; each outcome is repo
   ]);
 });
 
-test('a passed liveness check shows the face photo in its tile', async ({ page, request }) => {
+test('a passed liveness check shows the face photo in its tile', async ({
+  page,
+  request,
+  standInOrigin: origin,
+}) => {
   await openHarness(page, 'dev-harness', await login(request, origin), origin);
   await page.getByTestId('face-id-tile').click();
   await agreeTo(page, '相机');

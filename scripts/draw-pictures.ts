@@ -6,9 +6,11 @@ import { drawAgtPictures } from './pictures/agt';
 import { drawCommonPictures } from './pictures/common';
 import { drawKitPictures } from './pictures/kit';
 import { drawMerPictures } from './pictures/mer';
+import { drawMerApplyPictures } from './pictures/merApply';
 
 const root = resolve(__dirname, '..');
 drawKitPictures(root);
 drawCommonPictures(root);
 drawAgtPictures(root);
+drawMerApplyPictures(root);
 drawMerPictures(root);

@@ -3,6 +3,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { RootScreen } from './common/root/RootScreen';
+// On the web build: focus rings for keyboard use only.
+import './common/startup/focusRing';
 import { store } from './common/store';
 
 export default function App() {

@@ -12,8 +12,8 @@ const paths = {
 };
 
 export const commonPictures: Picture[] = [
-  resultMark('icon_common_success', mdi.mdiCheckBold, '#1AAD5B'),
-  resultMark('icon_common_failure', mdi.mdiCloseThick, '#EE212E'),
+  resultMark('icon_common_success', mdi.mdiCheckBold, '#1AAD5B', 120),
+  resultMark('icon_common_failure', mdi.mdiCloseThick, '#EE212E', 120),
   sample('pic_mer_other_pics', 'shop', '门店照片', '#5111EE', paths),
 ];
 

@@ -11,11 +11,12 @@ const empty = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 155 140">
   <circle cx="108" cy="22" r="4" fill="#D5DCE7"/><circle cx="46" cy="16" r="3" fill="#E3E8F0"/>
 </svg>`;
 
-const arrowDown = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
-  <path d="M7 10l5 5 5-5z" fill="#999999"/>
+// Drawn at its shown size of 7 x 4, as a 2x file.
+const arrowDown = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 7 4">
+  <path d="M0 0l3.5 4 3.5-4z" fill="#999999"/>
 </svg>`;
 
 export function drawKitPictures(root: string): void {
   renderPng(empty, `${root}/quorin-shares-rn/assets/common/empty_2x.png`, 310);
-  renderPng(arrowDown, `${root}/quorin-shares-rn/assets/common/arrow_small_down_2x.png`, 24);
+  renderPng(arrowDown, `${root}/quorin-shares-rn/assets/common/arrow_small_down_2x.png`, 14);
 }

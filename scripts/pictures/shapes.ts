@@ -54,6 +54,18 @@ export function icon(
   return { file, width: size, height, svg: svgDoc(size, height, body), scales: ICON_SCALES };
 }
 
+/** A glyph as tall as the picture, centred across a narrower width: the rows' small arrows. */
+export function tallGlyph(
+  file: string,
+  path: string,
+  colour: string,
+  width: number,
+  height: number,
+): Picture {
+  const body = glyph(path, colour, (width - height) / 2, 0, height);
+  return { file, width, height, svg: svgDoc(width, height, body), scales: ICON_SCALES };
+}
+
 /** A white glyph on a rounded square with a gradient: the function tiles and menu entries. */
 export function tile(file: string, path: string, from: string, to: string, size = 44): Picture {
   const r = size * 0.28;

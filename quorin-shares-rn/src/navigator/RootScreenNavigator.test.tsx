@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, StatusBar, Text, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Provider } from '../provider/Provider';
 import { goBackWithParams } from './goBackWithParams';
@@ -154,5 +154,20 @@ describe('applyStatusBar', () => {
     );
     expect(style.mock.calls.map((c) => c[0])).toEqual(styles);
     expect(colour.mock.calls.map((c) => c[0])).toEqual(colours);
+  });
+});
+
+describe('the tab bar', () => {
+  it('gives the tab labels a line tall enough for Chinese characters, and the bar room for it', async () => {
+    renderRoot(table);
+    const label = await screen.findByText('首页');
+    const style = StyleSheet.flatten(label.props.style);
+    expect(style.lineHeight).toBeGreaterThanOrEqual(style.fontSize * 1.4);
+    // The navigator's own bar is 49 high with a 28-high icon and 5 of padding above and below.
+    const bar = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.height >= 49,
+    );
+    const barHeight = Math.min(...bar.map((n) => StyleSheet.flatten(n.props.style).height));
+    expect(barHeight - 10 - 28).toBeGreaterThanOrEqual(style.lineHeight);
   });
 });

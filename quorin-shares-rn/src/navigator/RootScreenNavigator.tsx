@@ -5,8 +5,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withTheme, type WithThemeProps } from '../provider/Provider';
 import type { Theme } from '../provider/theme';
@@ -21,7 +22,15 @@ import {
   type TabEntry,
 } from './routeTable';
 import { safeAreaEnable } from './safeAreaEnable';
+import { StartRouteContext, withScreenBoundary } from './ScreenBoundary';
 import { unmountWhenBlurred } from './unmountOnBlur';
+
+/**
+ * The tab labels' line, tall enough for the foot of Chinese characters at the bar's small size;
+ * the bar grows by what the label gains over the navigator's own height of 49.
+ */
+export const TAB_LABEL_STYLE = { fontSize: 10, lineHeight: 14 } as const;
+export const TAB_BAR_HEIGHT = 53;
 
 function EmptyView() {
   return <View style={{ flex: 1 }} />;
@@ -29,9 +38,15 @@ function EmptyView() {
 
 const noHeaderPart = () => null;
 
-/** Wraps an entry's screen: its status bar over the table's default, and unmounting on blur if asked. */
+/**
+ * Wraps an entry's screen: its own error boundary, its status bar over the table's default, and
+ * unmounting on blur if asked.
+ */
 function prepare(entry: TabEntry | PageEntry, defaultStatusBar: StatusBarSpec | undefined) {
-  const screen = safeAreaEnable(entry.component, fillStatusBar(entry.statusBar, defaultStatusBar));
+  const screen = safeAreaEnable(
+    withScreenBoundary(entry.component),
+    fillStatusBar(entry.statusBar, defaultStatusBar),
+  );
   return entry.unmountOnBlur ? unmountWhenBlurred(screen) : screen;
 }
 
@@ -65,10 +80,13 @@ function buildNavigator(routes: RouteTable) {
 
   const TabsScreen = withTheme(function TabsScreen({ theme }: WithThemeProps) {
     const bar = theme.navTabBar;
+    const insets = useSafeAreaInsets();
     return (
       <Tab.Navigator
         screenOptions={{
           headerShown: false,
+          tabBarLabelStyle: TAB_LABEL_STYLE,
+          tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
           tabBarActiveTintColor: bar.activeTintColor,
           tabBarActiveBackgroundColor: bar.activeBackgroundColor,
           tabBarInactiveTintColor: bar.inactiveTintColor,
@@ -131,5 +149,11 @@ export interface RootScreenNavigatorProps {
 /** Turns a route table into a page stack whose first screen holds the bottom tabs. Built once. */
 export function RootScreenNavigator({ routes }: RootScreenNavigatorProps) {
   const [Navigator] = useState(() => (routes ? buildNavigator(routes) : null));
-  return Navigator ? <Navigator /> : <EmptyView />;
+  const outerStart = useContext(StartRouteContext);
+  if (!Navigator || !routes) return <EmptyView />;
+  return (
+    <StartRouteContext.Provider value={outerStart ?? resolveInitialRoute(routes)}>
+      <Navigator />
+    </StartRouteContext.Provider>
+  );
 }

@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
   },
   tab: { alignItems: 'center', paddingTop: 10, paddingBottom: 10 },
   activeLabel: { fontSize: 20, fontWeight: '500', color: '#333333' },
-  label: { fontSize: 14, color: '#666666', marginTop: 4 },
+  // Unselected labels start where the selected one does: 10 units from the top.
+  label: { fontSize: 14, color: '#666666' },
   underline: { width: 20, height: 3, backgroundColor: '#333333', marginTop: 10 },
 });

@@ -85,6 +85,18 @@ describe('selection widgets report only a change', () => {
         ]}
       />,
     );
+    // Both labels start 10 units from the top: no extra margin for the unselected one.
+    for (const label of ['全部', '待审核']) {
+      const text = screen.getByText(label);
+      expect(StyleSheet.flatten(text.props.style).marginTop ?? 0).toBe(0);
+      expect(StyleSheet.flatten(text.parent?.parent?.props.style)).toMatchObject({
+        paddingTop: 10,
+      });
+    }
+    expect(StyleSheet.flatten(screen.getByText('待审核').props.style)).toMatchObject({
+      fontSize: 14,
+      color: '#666666',
+    });
     fireEvent.press(screen.getByText('全部'));
     expect(onClick).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('待审核'));

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useSubmitGuard } from '@/common/hooks/useSubmitGuard';
 import type { RootState } from '@/common/store';
 import { agtImages } from '../assets/agtImages';
 import { agtTheme } from '../theme/agtTheme';
@@ -32,16 +33,17 @@ export function AgtAccountItem({
   const currentAgtId = useSelector((s: RootState) => s.common.userInfo.agtId);
   const isCurrent = agtId === currentAgtId;
 
-  const onPress = async () => {
+  // A second tap while this row's switch is running starts no second one.
+  const [onPress] = useSubmitGuard(async () => {
     if (isCurrent) return;
     if (!(await confirm())) return;
     if (await switchAgtAccount(agtId)) {
       Modal.alert('', SWITCHED_TEXT, [{ text: '知道了', onPress: complete }]);
     }
-  };
+  });
 
   return (
-    <Pressable testID={`agt-account-${agtId}`} onPress={onPress} style={styles.row}>
+    <Pressable testID={`agt-account-${agtId}`} onPress={() => onPress()} style={styles.row}>
       <Image source={agtImages.common.defaultHeader} style={styles.head} />
       <View style={styles.texts}>
         <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>

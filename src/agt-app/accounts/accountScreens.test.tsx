@@ -110,6 +110,52 @@ describe('AgtAccountPicker', () => {
   });
 });
 
+describe('AgtAccountItem', () => {
+  it('a second tap while the switch is running starts no second one', async () => {
+    let answer!: () => void;
+    mock.onGet(api.operatorAgtLinkList).reply(...ok(LINKED));
+    mock.onPost(api.operatorAgtExchange).reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(ok({ jwt: 'tk-second' }) as [number, unknown]);
+        }),
+    );
+    mock.onGet(commonApi.api.operatorAgt).reply(...ok({ obj: SECOND }));
+    await renderRoutes({ ...routes, initialRouteName: 'AgtExchangeMng' });
+    await flush();
+    fireEvent.press(screen.getByTestId('agt-account-A31000027'));
+    await flush();
+    fireEvent.press(screen.getByTestId('agt-account-A31000027'));
+    await flush();
+    await act(async () => answer());
+    expect(await screen.findByText('您的新账号切换完成')).toBeTruthy();
+    expect(sent().filter((r) => r.url === api.operatorAgtExchange)).toHaveLength(1);
+    expect(sent().filter((r) => r.url === commonApi.api.operatorAgt)).toHaveLength(1);
+  });
+
+  it('names of the wrong type show as empty, and the switched-to name of the wrong type too', async () => {
+    mock
+      .onGet(api.operatorAgtLinkList)
+      .reply(...ok([{ agtId: 'A31000027', nameAlias: { first: '王' } }, null, 'x']));
+    mock.onPost(api.operatorAgtExchange).reply(...ok({ jwt: 'tk-second' }));
+    mock
+      .onGet(commonApi.api.operatorAgt)
+      .reply(...ok({ obj: { ...SECOND, agtName: ['王芳'], busProd: { p: 1 } } }));
+    await renderRoutes(routes);
+    await flush();
+    fireEvent.press(screen.getByTestId('agt-account-picker'));
+    await flush();
+    expect(screen.getByText('编号：A31000027')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('agt-account-A31000027'));
+    expect(await screen.findByText('您的新账号切换完成')).toBeTruthy();
+    expect(store.getState().common.userInfo).toMatchObject({
+      userName: '',
+      busProd: '',
+      agtId: 'A31000027',
+    });
+  });
+});
+
 describe('AgtExchangeMng and AgtExchangeAdd', () => {
   async function openAdd() {
     mock.onGet(api.operatorAgtLinkList).reply(...ok(LINKED));

@@ -1,7 +1,8 @@
 import type { ImageRegistry } from '@/common/assets/images/imageRegistry';
+import { forScreenDensity } from '@/common/assets/images/screenDensity';
 
 /** The agent workspace's pictures, by group. */
-export const agtImages = {
+export const agtImages = forScreenDensity({
   common: {
     defaultHeader: require('./images/common/icon_default_header.png'),
     detail: require('./images/common/icon_detail.png'),
@@ -99,4 +100,11 @@ export const agtImages = {
     defaultCardIcon: require('./images/modular/defaultCardIcon.png'),
     replace: require('./images/modular/replace.png'),
   },
-} satisfies ImageRegistry;
+  // The application-status icons of merchant rows, by the status names the screens use.
+  mer_apply: {
+    mer_apply_unupload: require('./mer_apply/mer_apply_unupload_2x.png'),
+    mer_apply_opened: require('./mer_apply/mer_apply_opened_2x.png'),
+    mer_apply_rejected: require('./mer_apply/mer_apply_rejected_2x.png'),
+    mer_apply_auditing: require('./mer_apply/mer_apply_auditing_2x.png'),
+  },
+} satisfies ImageRegistry);

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { AgtScreenProps } from '@/agt-app/root/params';
-import { commonUtils } from '@/common/business/utils';
+import { commonUtils, textOf } from '@/common/business/utils';
 import { agtTheme } from '../theme/agtTheme';
 
 export interface GonggaoDetailParams {
@@ -18,9 +18,11 @@ export function GonggaoDetailView({ route }: AgtScreenProps<'GonggaoDetailView'>
   const { title, timer, DetailInfo } = route.params ?? {};
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.date}>{`公告日期：${commonUtils.transDateTime(timer) ?? ''}`}</Text>
-      <Text style={styles.body}>{DetailInfo}</Text>
+      <Text style={styles.title}>{textOf(title)}</Text>
+      <Text
+        style={styles.date}
+      >{`公告日期：${commonUtils.transDateTime(textOf(timer)) ?? ''}`}</Text>
+      <Text style={styles.body}>{textOf(DetailInfo)}</Text>
     </ScrollView>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AgtScreenProps } from '@/agt-app/root/params';
-import { commonUtils } from '@/common/business/utils';
+import { commonUtils, textOf } from '@/common/business/utils';
 import { agtImages } from '../assets/agtImages';
 import { agtTheme } from '../theme/agtTheme';
 import type { Notice } from './noticeSeen';
@@ -18,23 +18,23 @@ export function GonggaoListView({ navigation, route }: AgtScreenProps<'GonggaoLi
     <FlatList
       style={styles.page}
       data={list}
-      keyExtractor={(item, index) => `${item.id}-${index}`}
+      keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
       renderItem={({ item }) => (
         <Pressable
           style={styles.row}
           onPress={() =>
             navigation.navigate('GonggaoDetailView', {
-              title: item.title,
-              timer: item.createTime,
-              DetailInfo: item.content,
+              title: textOf(item.title),
+              timer: textOf(item.createTime),
+              DetailInfo: textOf(item.content),
             })
           }
         >
           <View style={styles.texts}>
-            <Text style={styles.title}>{item.title}</Text>
+            <Text style={styles.title}>{textOf(item.title)}</Text>
             <Text
               style={styles.date}
-            >{`公告日期：${commonUtils.transDateTime(item.createTime) ?? ''}`}</Text>
+            >{`公告日期：${commonUtils.transDateTime(textOf(item.createTime)) ?? ''}`}</Text>
           </View>
           <Image source={agtImages.common.detail} style={styles.arrow} />
         </Pressable>

@@ -106,4 +106,22 @@ describe('Notification', () => {
     expect(save).not.toHaveBeenCalled();
     save.mockRestore();
   });
+
+  it('notices with fields of the wrong type show them empty, in the pop-up, the list and the detail', async () => {
+    const odd = [
+      null,
+      'x',
+      { id: { n: 1 }, title: { t: '标题' }, content: ['正文'], createTime: 7 },
+    ];
+    await mount((m) => m.onGet(agtApi.api.sysNotice).reply(...ok({ list: odd })));
+    expect(await screen.findByText('通知公告')).toBeTruthy();
+    fireEvent.press(screen.getByText('知道了'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('notice-bell'));
+    expect(await screen.findByText('公告列表')).toBeTruthy();
+    expect(screen.getAllByText(/公告日期/)).toHaveLength(1);
+    fireEvent.press(screen.getByText(/公告日期/));
+    await act(async () => undefined);
+    expect(screen.getAllByText('公告日期：').length).toBeGreaterThan(0);
+  });
 });

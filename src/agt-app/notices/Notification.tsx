@@ -2,11 +2,12 @@ import React, { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AgtNavigation } from '@/agt-app/root/params';
+import { textOf } from '@/common/business/utils/textOf';
 import { useMountLoad } from '@/common/hooks/useMountLoad';
 import { agtImages } from '../assets/agtImages';
 import { fontScale, scaleSize } from '../theme/screenUtil';
 import { fetchNotices } from './api';
-import { saveGonggao, type Notice } from './noticeSeen';
+import { saveGonggao, toNotices, type Notice } from './noticeSeen';
 
 export interface NotificationProps {
   agtId?: string;
@@ -28,7 +29,7 @@ export function Notification({ agtId, busProd, navigation }: NotificationProps) 
       const forAgent = String(agtId ?? '');
       return fetchNotices(busProd).then(([ok, data]) => ({
         agtId: forAgent,
-        list: ok && Array.isArray(data?.list) ? data.list : [],
+        list: ok ? toNotices(data) : [],
       }));
     },
     (reply) => {
@@ -63,9 +64,9 @@ export function Notification({ agtId, busProd, navigation }: NotificationProps) 
             <Text style={styles.heading}>通知公告</Text>
             <View style={styles.line} />
             <View style={styles.body}>
-              <Text style={styles.title}>{shown?.title}</Text>
+              <Text style={styles.title}>{textOf(shown?.title)}</Text>
               <ScrollView style={styles.scroll}>
-                <Text style={styles.content}>{shown?.content}</Text>
+                <Text style={styles.content}>{textOf(shown?.content)}</Text>
               </ScrollView>
             </View>
             <View style={styles.line} />

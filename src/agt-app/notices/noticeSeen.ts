@@ -1,11 +1,18 @@
 import { appStorage, isNotFoundError, type AppStorage } from '@/common/storage/appStorage';
 
-/** A notice as the server sends it; only `id` tells notices apart. */
+/** A notice as the server sends it; only `id` tells notices apart. Fields are shown through `textOf`. */
 export interface Notice {
-  id: string | number;
-  title?: string;
-  content?: string;
-  createTime?: string;
+  id: unknown;
+  title?: unknown;
+  content?: unknown;
+  createTime?: unknown;
+}
+
+/** The notices of a `sysNotice` reply: the records of its `list`, anything else left out. */
+export function toNotices(data: unknown): Notice[] {
+  const list = (data as { list?: unknown } | null | undefined)?.list;
+  if (!Array.isArray(list)) return [];
+  return list.filter((n): n is Notice => typeof n === 'object' && n !== null && !Array.isArray(n));
 }
 
 /** How long the list shown at the last pop-up counts as seen: 90 days. */

@@ -4,9 +4,11 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { FormButton } from '../business/form/FormButton';
+import { textOf } from '../business/utils/textOf';
 import { useMountLoad } from '../hooks/useMountLoad';
+import { useSubmitGuard } from '../hooks/useSubmitGuard';
 import { toast } from '../toast';
-import { exportSubmitCheck, noBlanks } from './accountChecks';
+import { exportSubmitCheck } from './accountChecks';
 import { exportPersonalInfo, fetchUserPhone, sendExportCode } from './api';
 import { SmsCodeButton, type SmsSent } from './SmsCodeButton';
 
@@ -24,7 +26,7 @@ export function PersonalInfoExport() {
   useMountLoad(
     () => fetchUserPhone(),
     ([ok, data]) => {
-      if (ok) setPhone(data == null ? '' : String(data));
+      if (ok) setPhone(textOf(data));
     },
   );
 
@@ -37,25 +39,27 @@ export function PersonalInfoExport() {
     done(ok);
   };
 
-  const send = async (address: string, code: string) => {
+  // While an export is on its way, neither "提交" nor a second confirmation sends another.
+  const [send, sending] = useSubmitGuard(async (address: string, code: string) => {
     const body = { redisKey: redisKey.current, chkCode: code, email: address };
     const [ok] = await exportPersonalInfo(body);
     if (ok) toast.success('个人信息已发送到您的邮箱，请查收！');
-  };
+  });
 
   const submit = () => {
+    if (sending()) return;
     const failure = exportSubmitCheck({ chkCode, email });
     if (failure) return void toast.fail(failure, CHECK_SECONDS);
-    // What the alert shows is what goes out, whatever is typed meanwhile.
-    const address = email.trim();
-    const code = noBlanks(chkCode);
+    // What the alert shows is what goes out, as typed, whatever is typed meanwhile.
+    const address = email;
+    const code = chkCode;
     Modal.alert(
       '',
       <View style={styles.alert}>
         <Text style={styles.alertText}>文件将会被发送到以下邮箱</Text>
         <Text style={[styles.alertText, { color: theme.primaryColor }]}>{address}</Text>
       </View>,
-      [{ text: '重新填写' }, { text: '确定提交', onPress: () => void send(address, code) }],
+      [{ text: '重新填写' }, { text: '确定提交', onPress: () => send(address, code) }],
     );
   };
 

@@ -1,13 +1,14 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { pageLeft, useSubmitGuard } from '@/common/hooks/useSubmitGuard';
 import type { RootScreenProps } from '@/common/root/params';
 import { AgreementConfirmer, ButtonHere, FormPage, InputItem } from '../login/widgets';
 import { md5 } from '../md5';
 import { rootTheme } from '../theme/rootTheme';
 import { toast } from '../toast';
+import { registerSmsCheck, registerSubmitCheck } from './accountChecks';
 import { register, sendRegisterCode } from './api';
-import { noBlanks, registerSmsCheck, registerSubmitCheck } from './accountChecks';
 import { SmsCodeButton, type SmsSent } from './SmsCodeButton';
 
 type Props = RootScreenProps<'Register'>;
@@ -29,25 +30,24 @@ export function Register({ navigation }: Props) {
       toast.fail(failure);
       return done(false);
     }
-    const [ok] = await sendRegisterCode(noBlanks(userPhone));
+    const [ok] = await sendRegisterCode(userPhone);
     if (ok) toast.success('验证码发送成功');
     done(ok);
   };
 
-  const submit = async () => {
-    const failure = registerSubmitCheck({ userPhone, password, code, agreed });
-    if (failure) return void toast.fail(failure);
-    const body = {
-      userPhone: noBlanks(userPhone),
-      password: md5(password),
-      code: noBlanks(code),
-      regSrc: '01',
-      userRole: '10',
-    };
+  const [send, sending] = useSubmitGuard(async (body: Record<string, string>) => {
     const [ok] = await register(body);
     if (!ok) return;
     toast.success('用户注册成功，请登录！');
     navigation.goBack();
+    return pageLeft();
+  });
+
+  const submit = () => {
+    if (sending()) return;
+    const failure = registerSubmitCheck({ userPhone, password, code, agreed });
+    if (failure) return void toast.fail(failure);
+    send({ userPhone, password: md5(password), code, regSrc: '01', userRole: '10' });
   };
 
   return (

@@ -1,13 +1,15 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { pageLeft, useSubmitGuard } from '@/common/hooks/useSubmitGuard';
 import type { RootScreenProps } from '@/common/root/params';
 import { AgreementConfirmer, ButtonHere, FormPage } from '../login/widgets';
 import { md5 } from '../md5';
 import { rootTheme } from '../theme/rootTheme';
+import { textOf } from '../business/utils/textOf';
 import { toast } from '../toast';
+import { resetAccountCheck, resetSmsCheck, resetSubmitCheck } from './accountChecks';
 import { fetchAccountPhone, resetPassword, sendResetCode } from './api';
-import { noBlanks, resetAccountCheck, resetSmsCheck, resetSubmitCheck } from './accountChecks';
 import { SmsCodeButton, type SmsSent } from './SmsCodeButton';
 
 const CHECK_SECONDS = 2;
@@ -30,7 +32,7 @@ export function ResetPasswodScene({ navigation }: Props) {
     const failure = resetAccountCheck(userName);
     if (failure) return void toast.fail(failure, CHECK_SECONDS);
     const [ok, data] = await fetchAccountPhone(md5(userName));
-    if (ok) setPhone(data?.obj?.operMobile ?? '');
+    if (ok) setPhone(textOf(data?.obj?.operMobile));
   };
 
   const sendCode = async (done: SmsSent) => {
@@ -47,15 +49,19 @@ export function ResetPasswodScene({ navigation }: Props) {
     done(ok);
   };
 
-  const submit = async () => {
-    const failure = resetSubmitCheck({ userName, verCode, password, confirm, agreed });
-    if (failure) return void toast.fail(failure, CHECK_SECONDS);
-    // The server takes the new password as typed.
-    const body = { redisKey: redisKey.current, verCode: noBlanks(verCode), userName, password };
+  const [send, sending] = useSubmitGuard(async (body: Record<string, string>) => {
     const [ok] = await resetPassword(body);
     if (!ok) return;
     toast.success('修改密码成功!', 2);
     navigation.popTo('Login');
+    return pageLeft();
+  });
+
+  const submit = () => {
+    if (sending()) return;
+    const failure = resetSubmitCheck({ userName, verCode, password, confirm, agreed });
+    if (failure) return void toast.fail(failure, CHECK_SECONDS);
+    send({ redisKey: redisKey.current, verCode, userName, password });
   };
 
   return (

@@ -21,7 +21,8 @@ describe('registration', () => {
     ['all filled', {}, null],
     ['unticked comes first for the code', { agreed: false, userPhone: '' }, '请阅读并确认协议'],
     ['phone empty', { userPhone: '' }, '用户手机号不能为空'],
-    ['phone of blanks', { userPhone: '   ' }, '用户手机号不能为空'],
+    // Blanks are typed text, not an empty field: the server judges them.
+    ['phone of blanks', { userPhone: '   ' }, null],
   ])('code button: %s', (_name, change, expected) => {
     expect(registerSmsCheck({ ...register, ...change })).toBe(expected);
   });
@@ -35,6 +36,7 @@ describe('registration', () => {
     ],
     ['password next', { password: '', code: '', agreed: false }, '密码不能为空'],
     ['code next', { code: '', agreed: false }, '验证码不能为空'],
+    ['phone and code of blanks are typed values', { userPhone: ' ', code: ' ' }, null],
     ['unticked last, all fields filled', { agreed: false }, '请阅读并确认协议'],
   ])('submit: %s', (_name, change, expected) => {
     expect(registerSubmitCheck({ ...register, ...change })).toBe(expected);
@@ -44,7 +46,7 @@ describe('registration', () => {
 describe('password reset', () => {
   it.each([
     ['', '请输入登录账号'],
-    ['  ', '请输入登录账号'],
+    ['  ', null],
     ['agent01', null],
   ])('account "%s" at the end of editing', (userName, expected) => {
     expect(resetAccountCheck(userName)).toBe(expected);
@@ -62,6 +64,7 @@ describe('password reset', () => {
     ['ready', {}, null],
     ['unticked first', { agreed: false, verCode: '', password: '' }, '请先勾选服务协议'],
     ['code next', { verCode: '', password: '' }, '请输入验证码'],
+    ['a code of blanks is typed', { verCode: ' ' }, null],
     ['empty password', { password: '', confirm: '' }, '密码长度最小6位、最大25位'],
     [
       '5 characters',
@@ -95,7 +98,8 @@ describe('personal-information export', () => {
   it.each([
     ['', '', '请输入验证码'],
     ['123456', '', '请输入邮箱地址'],
-    ['123456', '  ', '请输入邮箱地址'],
+    ['123456', '  ', null],
+    [' ', 'li@example.com', null],
     // The address is not otherwise checked.
     ['123456', 'not-an-address', null],
   ])('code "%s", address "%s"', (chkCode, email, expected) => {

@@ -1,8 +1,7 @@
 // The checks of the account pages, in their fixed order: the first failing rule's message wins.
 
-/** Codes and phone numbers are typed on number pads; blanks in them mean nothing. */
-export const noBlanks = (text: string) => text.replace(/\s/g, '');
-const isBlank = (text: string) => text.trim() === '';
+// Values are checked and sent as typed: the server judges what a blank means.
+const isEmpty = (text: string) => text === '';
 
 type Rule = [failed: boolean, message: string];
 
@@ -22,14 +21,14 @@ export const registerSmsCheck = ({
 }: Pick<RegisterInput, 'userPhone' | 'agreed'>) =>
   firstFailure([
     [!agreed, '请阅读并确认协议'],
-    [noBlanks(userPhone) === '', '用户手机号不能为空'],
+    [isEmpty(userPhone), '用户手机号不能为空'],
   ]);
 
 export const registerSubmitCheck = ({ userPhone, password, code, agreed }: RegisterInput) =>
   firstFailure([
-    [noBlanks(userPhone) === '', '用户手机号不能为空'],
+    [isEmpty(userPhone), '用户手机号不能为空'],
     [password === '', '密码不能为空'],
-    [noBlanks(code) === '', '验证码不能为空'],
+    [isEmpty(code), '验证码不能为空'],
     [!agreed, '请阅读并确认协议'],
   ]);
 
@@ -44,12 +43,12 @@ export interface ResetInput {
 export const RESET_ACCOUNT_REQUIRED = '请输入登录账号';
 
 export const resetAccountCheck = (userName: string) =>
-  isBlank(userName) ? RESET_ACCOUNT_REQUIRED : null;
+  isEmpty(userName) ? RESET_ACCOUNT_REQUIRED : null;
 
 export const resetSmsCheck = ({ userName, agreed }: Pick<ResetInput, 'userName' | 'agreed'>) =>
   firstFailure([
     [!agreed, '请先勾选服务协议'],
-    [isBlank(userName), RESET_ACCOUNT_REQUIRED],
+    [isEmpty(userName), RESET_ACCOUNT_REQUIRED],
   ]);
 
 const length = (text: string) => [...text].length;
@@ -57,7 +56,7 @@ const length = (text: string) => [...text].length;
 export const resetSubmitCheck = ({ verCode, password, confirm, agreed }: ResetInput) =>
   firstFailure([
     [!agreed, '请先勾选服务协议'],
-    [noBlanks(verCode) === '', '请输入验证码'],
+    [isEmpty(verCode), '请输入验证码'],
     [length(password) < 6 || length(password) > 25, '密码长度最小6位、最大25位'],
     [password !== confirm, '两次密码输入不一致'],
   ]);
@@ -69,6 +68,6 @@ export interface ExportInput {
 
 export const exportSubmitCheck = ({ chkCode, email }: ExportInput) =>
   firstFailure([
-    [noBlanks(chkCode) === '', '请输入验证码'],
-    [isBlank(email), '请输入邮箱地址'],
+    [isEmpty(chkCode), '请输入验证码'],
+    [isEmpty(email), '请输入邮箱地址'],
   ]);

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from '@ant-design/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RouteTable } from 'quorin-shares-rn';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -47,6 +48,16 @@ async function open(link: string) {
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const body = (i = 0) => JSON.parse(http.history.post[i].data);
+
+/** A reply held back until `release` is called, to press again while a request is out. */
+function held(reply: [number, unknown] = ok()) {
+  let release!: () => void;
+  const handler = () =>
+    new Promise<[number, unknown]>((resolve) => {
+      release = () => resolve(reply);
+    });
+  return { handler, release: () => act(async () => release()) };
+}
 
 beforeEach(() => {
   failToast.mockClear();
@@ -97,9 +108,83 @@ describe('Register', () => {
     expect(screen.getByText('获取验证码')).toBeTruthy();
     expect(screen.getByPlaceholderText('请输入您的手机号（登陆账号）').props.value).toBe('1390');
   });
+
+  it('sends phone and code as typed and takes one press until the reply', async () => {
+    const reply = held();
+    http.onPost('/user/register').reply(reply.handler);
+    await open('to register');
+    type('请输入您的手机号（登陆账号）', ' 139 0000 1111');
+    type('请输入您的密码', 'Abc@123');
+    type('请输入短信验证码', '12 34');
+    fireEvent.press(await screen.findByText('勾选则代表您同意'));
+    fireEvent.press(screen.getByText('提交'));
+    await settle();
+    fireEvent.press(screen.getByText('提交'));
+    await settle();
+    expect(http.history.post).toHaveLength(1);
+    expect(body()).toMatchObject({ userPhone: ' 139 0000 1111', code: '12 34' });
+    await reply.release();
+    expect(await screen.findByText('login page')).toBeTruthy();
+    expect(http.history.post).toHaveLength(1);
+  });
+
+  it('a refused registration gives the button back', async () => {
+    http.onPost('/user/register').reply(...refused);
+    await open('to register');
+    type('请输入您的手机号（登陆账号）', '13900001111');
+    type('请输入您的密码', 'Abc@123');
+    type('请输入短信验证码', '123456');
+    fireEvent.press(await screen.findByText('勾选则代表您同意'));
+    fireEvent.press(screen.getByText('提交'));
+    await settle();
+    fireEvent.press(screen.getByText('提交'));
+    await settle();
+    expect(http.history.post).toHaveLength(2);
+  });
 });
 
 describe('ResetPasswodScene', () => {
+  it('an account of blanks is an account: its phone is asked for as typed', async () => {
+    http.onGet('/auth/operator/info').reply(...ok({ obj: { operMobile: '138****5678' } }));
+    await open('to reset');
+    const account = await screen.findByPlaceholderText('请输入登录账号');
+    fireEvent.changeText(account, '  ');
+    fireEvent(account, 'blur');
+    expect(await screen.findByText('138****5678')).toBeTruthy();
+    expect(failToast).not.toHaveBeenCalled();
+    expect(http.history.get[0].params).toEqual({ userName: md5('  ') });
+  });
+
+  it('a phone of the wrong type shows as not yet fetched', async () => {
+    http.onGet('/auth/operator/info').reply(...ok({ obj: { operMobile: { n: 1 } } }));
+    await open('to reset');
+    const account = await screen.findByPlaceholderText('请输入登录账号');
+    fireEvent.changeText(account, 'agent01');
+    fireEvent(account, 'blur');
+    await settle();
+    expect(http.history.get).toHaveLength(1);
+    expect(screen.getByText('(自动获取)')).toBeTruthy();
+  });
+
+  it('sends the code as typed and takes one press until the reply', async () => {
+    const reply = held();
+    http.onPost('/auth/operator/resetAppPassword').reply(reply.handler);
+    await open('to reset');
+    fireEvent.changeText(await screen.findByPlaceholderText('请输入登录账号'), 'agent01');
+    fireEvent.press(screen.getByText('勾选则代表您同意'));
+    type('输入短信验证码', ' 1234');
+    type('请输入密码', 'New@2025');
+    type('再次输入密码', 'New@2025');
+    fireEvent.press(screen.getByText('提交修改'));
+    await settle();
+    fireEvent.press(screen.getByText('提交修改'));
+    await settle();
+    expect(http.history.post).toHaveLength(1);
+    expect(body().verCode).toBe(' 1234');
+    await reply.release();
+    expect(await screen.findByText('login page')).toBeTruthy();
+  });
+
   it('an account left empty keeps "(自动获取)"; a typed one shows its phone', async () => {
     http.onGet('/auth/operator/info').reply(...ok({ obj: { operMobile: '138****5678' } }));
     await open('to reset');
@@ -186,5 +271,32 @@ describe('PersonalInfoExport', () => {
       expect(successToast).toHaveBeenLastCalledWith('个人信息已发送到您的邮箱，请查收！'),
     );
     expect(body()).toEqual({ redisKey: 'rk-9', chkCode: '123456', email: 'li@example.com' });
+  });
+
+  it('sends code and address as typed, one export at a time, and stays', async () => {
+    const reply = held();
+    http.onGet('/user/info/phone').reply(...ok('138****5678'));
+    http.onPost('/user/info/export/personal').reply(reply.handler);
+    await renderExport();
+    expect(await screen.findByText('138****5678')).toBeTruthy();
+    type('输入短信验证码', '12 34');
+    type('请输入邮箱地址', ' li@example.com ');
+    fireEvent.press(screen.getByText('提交'));
+    fireEvent.press(await screen.findByText('确定提交'));
+    await settle();
+    // "提交" while the export is out opens no second confirmation.
+    const alert = jest.spyOn(Modal, 'alert');
+    fireEvent.press(screen.getByText('提交'));
+    await settle();
+    expect(alert).not.toHaveBeenCalled();
+    alert.mockRestore();
+    expect(http.history.post).toHaveLength(1);
+    expect(body()).toEqual({ redisKey: '', chkCode: '12 34', email: ' li@example.com ' });
+
+    await reply.release();
+    fireEvent.press(screen.getByText('提交'));
+    fireEvent.press(await screen.findByText('确定提交'));
+    await settle();
+    expect(http.history.post).toHaveLength(2);
   });
 });

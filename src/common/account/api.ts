@@ -12,7 +12,7 @@ export const register = (body: object): Promise<HttpResult<unknown>> =>
 /** The phone on file for an account, by the digest of its name. */
 export const fetchAccountPhone = (
   userNameDigest: string,
-): Promise<HttpResult<{ obj?: { operMobile?: string } } | null>> =>
+): Promise<HttpResult<{ obj?: { operMobile?: unknown } } | null>> =>
   call(commonApi, 'iPhoneInfo', { userName: userNameDigest }, '获取手机号...');
 
 /** Sends a reset code; the reply is the code's key. */

@@ -40,3 +40,9 @@ export function useSubmitGuard<A extends unknown[]>(
   const isBusy = useCallback(() => busy.current, []);
   return [press, isBusy];
 }
+
+/**
+ * What a submit road returns once it has sent the user to another page: a promise that never
+ * settles, so the guard stays up while the page leaves and a late press sends nothing.
+ */
+export const pageLeft = (): Promise<never> => new Promise<never>(() => undefined);

@@ -108,6 +108,28 @@ describe('a call completes with a result pair and never rejects', () => {
       'tk-1',
     ],
     [
+      'a request out of time',
+      (m) => m.onGet(path).timeout(),
+      [false, { title: '请求异常', message: '请求未成功发送[Network Error]', code: '' }],
+      '请求未成功发送[Network Error]',
+      'tk-1',
+    ],
+    [
+      'a request out of time, in the clarified form',
+      (m) =>
+        m.onGet(path).reply((config) => {
+          throw new AxiosError(
+            'timeout of 60000ms exceeded',
+            AxiosError.ETIMEDOUT,
+            config as InternalAxiosRequestConfig,
+            {},
+          );
+        }),
+      [false, { title: '请求异常', message: '请求未成功发送[Network Error]', code: '' }],
+      '请求未成功发送[Network Error]',
+      'tk-1',
+    ],
+    [
       'a 2xx body without mate',
       (m) => m.onGet(path).reply(200, { data: 1 }),
       [false, { title: '页面处理异常', message: '返回数据格式异常', code: '' }],
@@ -214,7 +236,7 @@ describe('requests', () => {
     expect(mock.history.post[0].data).toBe(sent);
   });
 
-  it('go to the common base address plus the path, params in the query, without a time limit', async () => {
+  it('go to the common base address plus the path, params in the query, with the 60 s limit', async () => {
     const { client, mock } = setup();
     mock.onGet('/agt/home/trans').reply(200, ok);
     await client.get('/agt/home/trans', { qryStartTime: '1', pageNum: 2 });
@@ -222,7 +244,7 @@ describe('requests', () => {
     expect(client.http.getUri(config)).toBe(
       `${commonApi.baseUrl}/agt/home/trans?qryStartTime=1&pageNum=2`,
     );
-    expect(config.timeout).toBe(0);
+    expect(config.timeout).toBe(60_000);
   });
 });
 

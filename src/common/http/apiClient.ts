@@ -43,6 +43,17 @@ interface StoreLike {
 
 const FAILURE_TOAST_SECONDS = 3;
 
+/**
+ * How long a request may wait for its reply. A reply that never comes would hold the loader's
+ * mask up for good; after this it fails like a lost connection.
+ */
+export const REQUEST_TIME_LIMIT_MS = 60_000;
+
+export interface ApiClientOptions {
+  /** The time limit of every request; tests give a short one. */
+  timeoutMs?: number;
+}
+
 // An empty body keeps the Content-Type header: the HTTP layer drops it when there is no body
 // at all, and the server expects all four headers on every request.
 const EMPTY_BODY = '';
@@ -80,13 +91,16 @@ function safely(run: () => unknown): void {
   }
 }
 
-export function createApiClient(store: StoreLike = appStore): ApiClient {
+export function createApiClient(
+  store: StoreLike = appStore,
+  { timeoutMs = REQUEST_TIME_LIMIT_MS }: ApiClientOptions = {},
+): ApiClient {
   const http = createAxios({
     baseURL: commonApi.baseUrl,
     // XMLHttpRequest on the phone and in the browser alike; it ignores the empty body of a GET.
     adapter: 'xhr',
-    // The server answers in its own time: no time limit of ours.
-    timeout: 0,
+    // One generous limit, no retry.
+    timeout: timeoutMs,
     // Bodies are written by us, so an empty text stays an empty body.
     transformRequest: [(data: unknown) => data],
   });

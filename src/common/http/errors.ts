@@ -72,6 +72,12 @@ export function describeTransportFailure(e: {
   return e.message;
 }
 
+/** How the HTTP layer words a lost connection. */
+export const NO_CONNECTION_TEXT = 'Network Error';
+
+// A request that ran out of time, or was broken off, got no reply: it reads like a lost connection.
+const NO_REPLY_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
 function faultText(e: unknown): string {
   if (e instanceof Error) return e.message;
   if (
@@ -94,6 +100,10 @@ export function toHttpFailure(e: unknown): HttpFailure {
   if (isAxiosError(e)) {
     if (e.response?.status === 401)
       return { title: '请求异常', message: LOGIN_EXPIRED_TEXT, code: '' };
+    if (!e.response && NO_REPLY_CODES.has(e.code ?? '')) {
+      const lost = { message: NO_CONNECTION_TEXT, request: e.request ?? {} };
+      return { title: '请求异常', message: describeTransportFailure(lost), code: '' };
+    }
     return { title: '请求异常', message: describeTransportFailure(e), code: '' };
   }
   return { title: '页面处理异常', message: faultText(e), code: '' };

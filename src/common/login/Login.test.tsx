@@ -179,3 +179,45 @@ it('an account with several roles picks "我是商户" on the role sheet', async
     '/mer/app/login/info',
   ]);
 });
+
+describe('one attempt at a time', () => {
+  it('a second press while the profile is still out sends no second login', async () => {
+    let answerProfile!: () => void;
+    http.onPost('/auth/token/common').reply(...ok({ jwt: 'TK', role: '20' }));
+    http.onGet('/agt/login/fetch').reply(
+      () =>
+        new Promise((resolve) => {
+          answerProfile = () => resolve(ok({ obj: { agtName: '张伟', agtId: 'A1' } }));
+        }),
+    );
+    // The code lists come back first and count the loader down.
+    http.onGet('/pub/dict/mutil/dictValue').reply(...ok({}));
+    await renderApp();
+    await typeAndLogin('agent01', 'Tvl@2024');
+    expect(store.getState().common.isLoading).toBe(false);
+    fireEvent.press(screen.getByText('登录'));
+    await settle();
+    expect(http.history.post).toHaveLength(1);
+
+    await act(async () => answerProfile());
+    expect(await screen.findByText('agent workspace')).toBeTruthy();
+    expect(screen.getAllByText('agent workspace')).toHaveLength(1);
+    expect(http.history.post).toHaveLength(1);
+  });
+
+  it('a failed attempt gives the button back', async () => {
+    http
+      .onPost('/auth/token/common')
+      .replyOnce(200, { mate: { code: '10001', message: '密码错误' }, data: null })
+      .onPost('/auth/token/common')
+      .reply(...ok({ jwt: 'TK', role: '20' }));
+    http.onGet('/agt/login/fetch').reply(...ok({ obj: { agtId: 'A1' } }));
+    http.onGet('/pub/dict/mutil/dictValue').reply(...ok({}));
+    await renderApp();
+    await typeAndLogin('agent01', 'wrong');
+    expect(http.history.post).toHaveLength(1);
+    fireEvent.press(screen.getByText('登录'));
+    expect(await screen.findByText('agent workspace')).toBeTruthy();
+    expect(http.history.post).toHaveLength(2);
+  });
+});

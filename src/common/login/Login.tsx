@@ -3,10 +3,11 @@ import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useMountLoad } from '@/common/hooks/useMountLoad';
+import { pageLeft, useSubmitGuard } from '@/common/hooks/useSubmitGuard';
 import type { RootScreenProps } from '@/common/root/params';
 import { ConsentDialog } from './ConsentDialog';
 import { loadSavedLogin } from './loginRecords';
-import { appLoginDeps, login } from './loginService';
+import { appLoginDeps, login, type LoginForm } from './loginService';
 import { chooseLoginRole } from './roleSheet';
 import { AgreementConfirmer, ButtonHere, FormPage, InputItem, PasswdAction } from './widgets';
 
@@ -39,6 +40,12 @@ export function Login({ navigation }: Props) {
     [navigation],
   );
 
+  // One attempt at a time: the button stays dead from the press until the attempt failed, and for
+  // good once the role's root has taken the page's place.
+  const [submit] = useSubmitGuard(async (form: LoginForm) => {
+    if ((await login(form, deps)) === 'opened') return pageLeft();
+  });
+
   const edit = (set: (text: string) => void) => (text: string) => {
     typed.current = true;
     set(text);
@@ -70,7 +77,7 @@ export function Login({ navigation }: Props) {
         />
         <ButtonHere
           type="primary"
-          onPress={() => void login({ userName, password, remember, isSelect }, deps)}
+          onPress={() => submit({ userName, password, remember, isSelect })}
         >
           登录
         </ButtonHere>

@@ -1,7 +1,8 @@
 import type { ImageRegistry } from '@/common/assets/images/imageRegistry';
+import { forScreenDensity } from '@/common/assets/images/screenDensity';
 
 /** The merchant workspace's pictures, by group. */
-export const merImages = {
+export const merImages = forScreenDensity({
   common: {
     iconDefaultUser: require('./images/common/icon_default_user.png'),
     iconImportant: require('./images/common/icon_important.png'),
@@ -68,4 +69,4 @@ export const merImages = {
       bgBankCard: require('./images/pages/settlement/bg_bank_card.png'),
     },
   },
-} satisfies ImageRegistry;
+} satisfies ImageRegistry);

@@ -10,7 +10,7 @@ const src = resolve(__dirname, '../../..');
 
 const registries: [string, ImageRegistry, string, number][] = [
   ['commonImages', commonImages, 'common/assets/images/commonImages.ts', 3],
-  ['agtImages', agtImages, 'agt-app/assets/agtImages.ts', 79],
+  ['agtImages', agtImages, 'agt-app/assets/agtImages.ts', 83],
   ['merImages', merImages, 'mer-app/assets/merImages.ts', 46],
 ];
 

@@ -55,9 +55,10 @@ export function SearchList<V>({ title, fetchData, onSelectedItem, close }: Searc
     reload();
   };
 
-  const items = rows.entries.map((entry) => (
+  // The server may send a code again on a later page: the place in the list keeps keys unique.
+  const items = rows.entries.map((entry, i) => (
     <Pressable
-      key={entry.key}
+      key={`${i}:${entry.key}`}
       accessibilityRole="button"
       onPress={() => onSelectedItem(entry.value)}
     >

@@ -84,6 +84,26 @@ describe('BankPicker', () => {
     expect(screen.getByText('开户银行 中国工商银行')).toBeTruthy();
   });
 
+  it('a code repeated on a later page keeps both rows, each with a key of its own', async () => {
+    const page = (pageNum: number) =>
+      ok({
+        total: '40',
+        bankBranchList: Array.from({ length: 20 }, (_, i) => ({
+          code: String(i), // the same codes again on page 2
+          name: `第${pageNum}页银行${i}`,
+        })),
+      });
+    mock.onGet(commonApi.api.bankList).reply((c) => page(c.params.pageNum));
+    render(<OneBank onChange={jest.fn()} />);
+    fireEvent.press(screen.getByText('开户银行 中国建设银行'));
+    await screen.findByText('第1页银行0');
+    await act(async () => list().props.onSearch(2, 20));
+    const keys = list().props.items.map((item: React.ReactElement) => item.key);
+    expect(keys).toHaveLength(40);
+    expect(new Set(keys).size).toBe(40);
+    expect(screen.getByText('第1页银行3')).toBeTruthy();
+  });
+
   it('searches only on "搜索" or the keyboard, and an empty text lists all banks again', async () => {
     serveBanks();
     render(<OneBank onChange={jest.fn()} />);

@@ -1,5 +1,6 @@
 import { Button } from '@ant-design/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 type ButtonProps = React.ComponentProps<typeof Button>;
 
@@ -26,7 +27,8 @@ export function FormButton({
   return (
     <Button
       type={type}
-      style={{ ...formButtonShape, ...style }}
+      // Flattened first, so a list or a registered style wins over the shape like a record does.
+      style={{ ...formButtonShape, ...StyleSheet.flatten(style) }}
       onPress={onPress}
       disabled={disabled}
       loading={loading}

@@ -160,8 +160,15 @@ describe('StepBar', () => {
   });
 });
 
-it('FormButton keeps its shape under a caller style that wins where it speaks', () => {
-  render(<FormButton style={{ height: 50 }}>下一步</FormButton>);
+const registered = StyleSheet.create({ tall: { height: 50 } });
+
+it.each([
+  ['a record', { height: 50 }],
+  ['a registered style', registered.tall],
+  ['a list', [{ height: 40 }, registered.tall, false]],
+  ['a nested list', [[{ height: 50 }], null]],
+])('FormButton keeps its shape under %s, which wins where it speaks', (_case, style) => {
+  render(<FormButton style={style as never}>下一步</FormButton>);
   const shaped = screen.UNSAFE_root.findAll((n) => flat(n).marginLeft === 26);
   expect(flat(shaped[0])).toMatchObject({ height: 50, borderRadius: 4, marginRight: 26 });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { call, commonApi } from '@/common/http';
-
+import { useSubmitGuard } from '@/common/hooks/useSubmitGuard';
 import { requestCameraPermission } from '@/common/permissions';
 import { toast } from '@/common/toast';
 import { TencentFaceVerify, toFaceVerifyParams } from '../faceVerify';
@@ -63,7 +63,8 @@ export function FaceIdPicker({
 }: FaceIdPickerProps) {
   const base64 = usePictureBase64(value);
 
-  const press = async () => {
+  // One check at a time: a second press while one runs starts nothing.
+  const [press] = useSubmitGuard(async () => {
     if (readonly) return;
     if (!name || !cerNo) {
       toast.fail('请先输入姓名及身份证号码');
@@ -71,12 +72,12 @@ export function FaceIdPicker({
     }
     const fileId = await runFaceIdCheck(name, cerNo);
     if (fileId) onChange?.(fileId);
-  };
+  });
 
   return (
     <TouchableOpacity
       activeOpacity={readonly ? 1 : 0.8}
-      onPress={press}
+      onPress={() => press()}
       style={style}
       testID={testID}
     >

@@ -1,6 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import type { OcrResult } from './ocr';
 import { chooseSource, pickPicture } from './pickPicture';
 import { uploadPicture } from './upload';
@@ -35,7 +36,8 @@ export function ImageUploadPicker({
 }: ImageUploadPickerProps) {
   const base64 = usePictureBase64(value);
 
-  const press = async () => {
+  // From the press to the end of the upload a second press opens nothing, so one photo goes up once.
+  const [press] = useSubmitGuard(async () => {
     const source = await chooseSource();
     if (!source) return;
     const picture = await pickPicture(source);
@@ -44,10 +46,10 @@ export function ImageUploadPicker({
     if (!uploaded) return;
     onChange?.(uploaded.fileId);
     if (uploaded.ocr) onOcrResult?.(uploaded.ocr);
-  };
+  });
 
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={press} style={style} testID={testID}>
+    <TouchableOpacity activeOpacity={0.8} onPress={() => press()} style={style} testID={testID}>
       {React.cloneElement(children, { base64 })}
     </TouchableOpacity>
   );

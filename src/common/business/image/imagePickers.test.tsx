@@ -179,6 +179,47 @@ describe('taking and uploading a picture', () => {
   });
 });
 
+describe('a second press while the first is running', () => {
+  it('uploads one picture once, and takes the next press after the reply', async () => {
+    let answer!: () => void;
+    net
+      .onPost(api.imageUploadBase64ForOCR)
+      .reply(() => new Promise((resolve) => (answer = () => resolve(ok({ fileId: 'F1' })))));
+    const { onChange } = bankCardTile();
+    fireEvent.press(screen.getByTestId('tile'));
+    await waitFor(() => expect(net.history.post).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('tile'));
+    await act(async () => undefined);
+    expect(sheet).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    expect(onChange).toHaveBeenCalledTimes(1);
+
+    net.onPost(api.imageUploadBase64ForOCR).reply(...ok({ fileId: 'F2' }));
+    fireEvent.press(screen.getByTestId('tile'));
+    await waitFor(() => expect(onChange).toHaveBeenLastCalledWith('F2'));
+    expect(net.history.post).toHaveLength(2);
+  });
+
+  it('runs one liveness check at a time', async () => {
+    const service = jest.spyOn(TencentFaceVerify, 'openFaceIdService');
+    let pass!: () => void;
+    service.mockImplementation((_p, success) => (pass = () => success()));
+    net.onGet(api.faceIdSdkParams).reply(...ok({ orderNo: 'ORD1' }));
+    net.onGet(api.faceIdSdkResult).reply(...ok('FACE_FILE'));
+    const onChange = jest.fn();
+    render(<ComplexFaceIdPicker name="王芳" cerNo="1101" onChange={onChange} testID="face" />);
+    fireEvent.press(screen.getByTestId('face'));
+    await waitFor(() => expect(service).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('face'));
+    await act(async () => undefined);
+    await act(async () => pass());
+    await waitFor(() => expect(onChange).toHaveBeenCalledWith('FACE_FILE'));
+    expect(service).toHaveBeenCalledTimes(1);
+    expect(net.history.get.filter((r) => r.url === api.faceIdSdkParams)).toHaveLength(1);
+    service.mockReset();
+  });
+});
+
 describe('showing the picture', () => {
   const tile = (value: string) => (
     <ComplexImagePicker title="t" desc="d" defaultImg={sample} value={value} />

@@ -1,8 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'quorin-shares-rn';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
+import { agtTheme } from '@/agt-app/theme/agtTheme';
 import { commonApi } from '@/common/http/commonApi';
 import { toast } from '@/common/toast';
+import { merTheme } from '@/mer-app/theme/merTheme';
 import { mockNetwork, ok, settle } from '@/test';
 import { captureViewAsPng } from '../capture';
 import { AuthSignature } from './AuthSignature';
@@ -33,11 +37,15 @@ const feeText = {
 };
 const binding = { merId: 'M88023000001', snStatus: '2', snNo: 'SN0001' };
 
-function open() {
+function open(theme?: React.ComponentProps<typeof Provider>['theme']) {
   const navigation = { navigate: jest.fn() };
-  render(<AuthSignature navigation={navigation} route={{ params: binding }} />);
+  const page = <AuthSignature navigation={navigation} route={{ params: binding }} />;
+  render(theme ? <Provider theme={theme}>{page}</Provider> : page);
   return navigation;
 }
+
+const background = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -106,10 +114,41 @@ describe('the fee statement signature', () => {
     expect(screen.queryByText('承诺函')).toBeNull();
   });
 
-  it.each<[string, () => void, number]>([
-    ['a failed capture sends nothing', () => capture.mockResolvedValue(''), 0],
-    ['a failed upload stays', () => net.onPost(api.imageUploadBase64).reply(500), 1],
-  ])('%s and the letter stays', async (_name, arrange, uploads) => {
+  it.each([
+    ['agent', agtTheme],
+    ['merchant', merTheme],
+  ])('the signing box and the letter page lie on the %s grey panel colour', async (_r, theme) => {
+    open(theme);
+    expect(await screen.findByText('费用标题')).toBeTruthy();
+    expect(background('sign-box')).toBe('#FAFAFA');
+    fireEvent.press(screen.getByText('提交'));
+    expect(await screen.findByText('承诺函')).toBeTruthy();
+    expect(background('letter-page')).toBe('#FAFAFA');
+  });
+
+  it('a pad slow to answer is waited for, and a second press reads it once', async () => {
+    let answer!: (s: string) => void;
+    mockPad.read.mockImplementation(() => new Promise<string>((r) => (answer = r)));
+    open();
+    expect(await screen.findByText('费用标题')).toBeTruthy();
+    fireEvent.press(screen.getByText('提交'));
+    fireEvent.press(screen.getByText('提交'));
+    expect(mockPad.read).toHaveBeenCalledTimes(1);
+    answer('SIGNATURE');
+    expect(await screen.findByText('承诺函')).toBeTruthy();
+    expect(failToast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void, number, string | null]>([
+    ['a failed capture sends nothing', () => capture.mockResolvedValue(''), 0, null],
+    ['a failed upload stays', () => net.onPost(api.imageUploadBase64).reply(500), 1, null],
+    [
+      'an upload without a reference says so',
+      () => net.onPost(api.imageUploadBase64).reply(...ok({})),
+      1,
+      '图片上传失败',
+    ],
+  ])('%s and the letter stays', async (_name, arrange, uploads, said) => {
     arrange();
     const navigation = open();
     await toLetter();
@@ -117,6 +156,7 @@ describe('the fee statement signature', () => {
     await waitFor(() => expect(capture).toHaveBeenCalled());
     await settle();
     expect(net.history.post).toHaveLength(uploads);
+    if (said) expect(failToast).toHaveBeenCalledWith(said, 3);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByText('承诺函')).toBeTruthy();
   });

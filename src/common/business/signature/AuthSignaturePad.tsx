@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useMountLoad } from '@/common/hooks/useMountLoad';
+import { useSubmitGuard } from '@/common/hooks/useSubmitGuard';
 import { toast } from '@/common/toast';
 import { FormButton } from '../form';
 import { EMPTY_FEE_TEXT, loadFeeText, type FeeText } from './feeText';
@@ -30,7 +31,8 @@ export function AuthSignaturePad({ merId, snNo, onSigned }: AuthSignaturePadProp
     [merId, snNo],
   );
 
-  const submit = async () => {
+  // One read of the pad at a time, however long it takes to answer.
+  const [submit] = useSubmitGuard(async () => {
     const signature = (await pad.current?.read()) ?? '';
     // An unsigned commitment must never reach the server as signed.
     if (!signature) {
@@ -38,12 +40,12 @@ export function AuthSignaturePad({ merId, snNo, onSigned }: AuthSignaturePadProp
       return;
     }
     onSigned(feeText, signature);
-  };
+  });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <FeeParagraphs feeText={feeText} />
-      <View style={[styles.signBox, { backgroundColor: grayPanel(theme) }]}>
+      <View testID="sign-box" style={[styles.signBox, { backgroundColor: grayPanel(theme) }]}>
         <Text style={styles.hint}>提示：建议使用正楷签字，确保字迹清晰。</Text>
         <SignaturePad ref={pad} style={styles.pad} />
       </View>
@@ -52,7 +54,12 @@ export function AuthSignaturePad({ merId, snNo, onSigned }: AuthSignaturePadProp
         <FormButton style={styles.button} onPress={() => pad.current?.clear()}>
           重签
         </FormButton>
-        <FormButton type="primary" style={styles.button} disabled={!feeText.title} onPress={submit}>
+        <FormButton
+          type="primary"
+          style={styles.button}
+          disabled={!feeText.title}
+          onPress={() => submit()}
+        >
           提交
         </FormButton>
       </View>

@@ -37,6 +37,7 @@ export function CommitmentLetter({ feeText, signature, onUploaded }: CommitmentL
 
   return (
     <ScrollView
+      testID="letter-page"
       style={{ backgroundColor: grayPanel(theme) }}
       contentContainerStyle={styles.content}
     >

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import SignatureCanvas, { type SignatureViewRef } from 'react-native-signature-canvas';
 
@@ -13,32 +13,39 @@ const webStyle = `.m-signature-pad {box-shadow: none; border: none; background: 
   .m-signature-pad--footer {display: none; margin: 0px;}
   body, html {background: transparent;}`;
 
-// The pad answers a read through its web view; one that never answers counts as empty.
-const READ_TIMEOUT_MS = 3000;
-
-/** The signature pad of the phone, over a web view. */
+/**
+ * The signature pad of the phone, over a web view. A read waits for the pad's own answer, however
+ * long its web view takes to draw the picture; a failure of the web view, or the pad going away,
+ * reads as nothing drawn.
+ */
 export function SignaturePad({ style, ref }: SignaturePadProps) {
   const canvas = useRef<SignatureViewRef>(null);
-  const pending = useRef<((base64: string) => void) | null>(null);
+  // The read waiting for the pad's answer; a second read while it waits shares it.
+  const pending = useRef<{ result: Promise<string>; settle: (base64: string) => void } | null>(
+    null,
+  );
 
   const settle = (base64: string) => {
-    pending.current?.(base64);
+    const read = pending.current;
     pending.current = null;
+    read?.settle(base64);
   };
+
+  useEffect(() => () => settle(''), []);
 
   useImperativeHandle(
     ref,
     () => ({
       clear: () => canvas.current?.clearSignature(),
-      read: () =>
-        new Promise<string>((resolve) => {
-          pending.current?.('');
-          pending.current = resolve;
-          setTimeout(() => {
-            if (pending.current === resolve) settle('');
-          }, READ_TIMEOUT_MS);
-          canvas.current?.readSignature();
-        }),
+      read: () => {
+        if (pending.current) return pending.current.result;
+        let resolve!: (base64: string) => void;
+        const result = new Promise<string>((r) => (resolve = r));
+        pending.current = { result, settle: resolve };
+        if (canvas.current) canvas.current.readSignature();
+        else settle('');
+        return result;
+      },
     }),
     [],
   );
@@ -49,6 +56,7 @@ export function SignaturePad({ style, ref }: SignaturePadProps) {
         ref={canvas}
         onOK={(dataUrl) => settle(stripDataUri(dataUrl))}
         onEmpty={() => settle('')}
+        onError={() => settle('')}
         penColor={PEN_COLOR}
         minWidth={PEN_WIDTH}
         maxWidth={PEN_WIDTH}

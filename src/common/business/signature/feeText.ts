@@ -1,4 +1,5 @@
 import { call, commonApi } from '@/common/http';
+import { toast } from '@/common/toast';
 
 import { textOf } from '../utils/textOf';
 
@@ -41,7 +42,11 @@ export async function loadFeeText(
   };
 }
 
-/** Uploads the captured letter; its picture reference, or null. */
+/**
+ * Uploads the captured letter; its picture reference, or null. A success without a reference is
+ * said like the picture tiles say it, so the agent knows to try again; a failed call has had the
+ * client's toast.
+ */
 export async function uploadLetter(imgBase64: string): Promise<string | null> {
   const [ok, data] = await call(
     commonApi,
@@ -49,9 +54,13 @@ export async function uploadLetter(imgBase64: string): Promise<string | null> {
     { imgBase64, uploadChn: LETTER_UPLOAD_CHANNEL },
     '上传图片...',
   );
-  const fileId =
-    ok && typeof data === 'object' && data !== null
-      ? (data as { fileId?: unknown }).fileId
-      : undefined;
-  return typeof fileId === 'string' && fileId !== '' ? fileId : null;
+  if (!ok) return null;
+  const fileId = textOf(
+    typeof data === 'object' && data !== null ? (data as { fileId?: unknown }).fileId : undefined,
+  );
+  if (!fileId) {
+    toast.fail('图片上传失败', 3);
+    return null;
+  }
+  return fileId;
 }

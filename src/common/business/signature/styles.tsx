@@ -4,8 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { FEE_STATEMENT_HEADING, type FeeText } from './feeText';
 
-/** The theme's grey panel colour. */
-export const grayPanel = (theme: Theme) => theme.grayColor ?? theme.defaultInactiveBgColor;
+/** The theme's grey panel colour (not `grayColor`, which is the rows' border colour). */
+export const grayPanel = (theme: Theme) => theme.moreBgColor ?? '#FAFAFA';
 
 export const letterStyles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginBottom: 10 },

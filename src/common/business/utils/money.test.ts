@@ -30,6 +30,12 @@ describe('formatAmount', () => {
     ['not a number', NaN, '0.00'],
     ['infinity', Infinity, '0.00'],
     ['an absurd exponent', '1e999999999', '0.00'],
+    ['every group size from the right', '1234567890123', '1,234,567,890,123.00'],
+    ['the most digits still a number', '9'.repeat(400), `${'999,'.repeat(133)}999.00`.slice(2)],
+    ['one digit more is no number', '9'.repeat(401), '0.00'],
+    ['digits split by the point count together', `${'1'.repeat(200)}.${'1'.repeat(201)}`, '0.00'],
+    ['a text of 60,000 digits', '7'.repeat(60_000), '0.00'],
+    ['60,000 digits after the point', `0.${'5'.repeat(60_000)}`, '0.00'],
   ])('%s: %p → %s', (_, value, expected) => {
     expect(formatAmount(value)).toBe(expected);
   });

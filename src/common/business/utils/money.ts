@@ -17,15 +17,23 @@ interface Decimal {
 const NUMBER_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 // Far beyond any amount; keeps a text like "1e999999" from building a huge string.
 const MAX_EXPONENT = 400;
+// Likewise for the digits written out: a longer text counts as no number, so the screen never
+// works through thousands of digits.
+export const MAX_DIGITS = 400;
+// Digits plus a sign, a point and an exponent of at most MAX_EXPONENT.
+const MAX_TEXT_LENGTH = MAX_DIGITS + 8;
 
 function toDecimal(value: NumberInput): Decimal | null {
   if (typeof value === 'number' && !Number.isFinite(value)) return null;
   if (typeof value !== 'number' && typeof value !== 'string') return null;
   // String() of a number is its shortest exact decimal form: 1.005 stays "1.005".
-  const match = NUMBER_TEXT.exec(String(value).trim());
+  const text = String(value).trim();
+  if (text.length > MAX_TEXT_LENGTH) return null;
+  const match = NUMBER_TEXT.exec(text);
   if (!match) return null;
   const [, sign, intDigits = '', fracDigits = '', exp = '0'] = match;
   if (intDigits === '' && fracDigits === '') return null;
+  if (intDigits.length + fracDigits.length > MAX_DIGITS) return null;
   const exponent = Number(exp);
   if (Math.abs(exponent) > MAX_EXPONENT) return null;
 
@@ -52,8 +60,12 @@ function addOne(digits: string): string {
   return `1${out.join('')}`;
 }
 
+/** Commas between groups of three from the right, in one pass. */
 function group(int: string): string {
-  return int.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const head = int.length % 3 || 3;
+  const parts = [int.slice(0, head)];
+  for (let i = head; i < int.length; i += 3) parts.push(int.slice(i, i + 3));
+  return parts.join(',');
 }
 
 /**

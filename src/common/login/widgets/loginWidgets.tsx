@@ -156,7 +156,7 @@ export type ButtonHereProps = Omit<React.ComponentProps<typeof Button>, 'style'>
 
 /** The control kit's button in the login forms' shape; fields of `style` replace the shape's. */
 export function ButtonHere({ style, ...button }: ButtonHereProps) {
-  return <Button {...button} style={{ ...buttonShape, ...style }} />;
+  return <Button {...button} style={{ ...buttonShape, ...StyleSheet.flatten(style) }} />;
 }
 
 const buttonShape = { borderRadius: 4, marginTop: 10, height: 44 };

@@ -1,0 +1,44 @@
+// Shared steps of the terminal journeys.
+import { expect, type Page } from '@playwright/test';
+
+import { ACCOUNTS, loginAs, shown } from './login';
+
+/** Logs in as agent01 and closes the notice a fresh browser pops up on the home. */
+export async function agentHome(page: Page) {
+  await loginAs(page, ACCOUNTS.agent, 'AgtRoot');
+  await expect(page.getByText('通知公告')).toBeVisible();
+  await page.getByText('知道了').click();
+  await expect(page.getByText('通知公告')).toBeHidden();
+}
+
+/** Searches the open picker and taps the row of `name`. */
+export async function pick(page: Page, label: string, search: string, name: string) {
+  const box = shown(page.getByPlaceholder(`请输入${label}搜索`));
+  await box.fill(search);
+  await shown(page.getByText('搜索', { exact: true })).click();
+  await shown(page.getByText(name, { exact: true })).click();
+}
+
+/** Types a code into the web build's scanner, which counts it as one read. */
+export async function scan(page: Page, code: string) {
+  const entry = shown(page.getByTestId('barcode-entry'));
+  await expect(entry).toBeVisible();
+  await entry.fill(code);
+  await shown(page.getByText('确定', { exact: true })).click();
+}
+
+export const bodiesOf = (calls: { path: string; body: string }[], path: string) =>
+  calls.filter((c) => c.path === path).map((c) => JSON.parse(c.body));
+
+/** Waits until a page that slides in has come to rest, so pointer strokes land where aimed. */
+export async function settled(page: Page, testId: string) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await page.getByTestId(testId).boundingBox());
+      const still = box === last && box !== 'null';
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}

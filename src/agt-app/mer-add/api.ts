@@ -1,0 +1,8 @@
+import { agtApi } from '@/agt-app/api/agtApi';
+import { call, type HttpResult } from '@/common/http';
+
+import type { ApplicationBody } from './applicationBody';
+
+/** Submits the agent's merchant application; only success matters. */
+export const addPersonal = (body: ApplicationBody): Promise<HttpResult<unknown>> =>
+  call(agtApi, 'addPersonal', body, '处理中...');

@@ -1,0 +1,110 @@
+import { fullBase, fullFee, fullPersonal, fullSettle } from './fixtures';
+import {
+  feeRules,
+  firstFailure,
+  identityRules,
+  rateInput,
+  settlementRules,
+  shopRules,
+  withoutMaskedRules,
+  type Rule,
+} from './rules';
+
+const EMPTY = { code: '', name: '' };
+
+/** Each row breaks the full form in one way: the message is the first failing rule's. */
+function table<F>(rules: Rule<F>[], full: F, rows: [Partial<F>, string][]) {
+  expect(firstFailure(rules, full)).toBeNull();
+  for (const [change, message] of rows)
+    expect([change, firstFailure(rules, { ...full, ...change })]).toEqual([change, message]);
+}
+
+describe('step checks in their order', () => {
+  it('shop step', () =>
+    table(shopRules, fullBase, [
+      [{ shortName: '', phone: '' }, '商户简称不能为空'],
+      [{ shortName: '  ' }, '商户简称不能为空'],
+      [{ phone: '', address: '' }, '商户手机号不能为空'],
+      [{ phone: '138****5678' }, '商户手机号格式错误'],
+      [{ province: EMPTY }, '所属地区不能为空'],
+      [{ city: EMPTY }, '所属地区不能为空'],
+      [{ area: EMPTY, address: '' }, '所属地区不能为空'],
+      [{ address: '', picShopGate: '' }, '详细地址不能为空'],
+      [{ picShopGate: '', picCashierDesk: '' }, '门头照必输'],
+      [{ picShopInsidePlace: '' }, '经营场所照必输'],
+      [{ picCashierDesk: '' }, '收银台照片必输'],
+    ]));
+
+  it('identity step', () =>
+    table(identityRules, fullPersonal, [
+      [{ picIdFront: '', idName: '' }, '尚未上传身份证头像照'],
+      [{ picIdBack: '' }, '尚未上传身份证国徽照'],
+      [{ picIdHandle: '' }, '尚未上传手持身份证照片'],
+      [{ idName: '' }, '姓名不能为空'],
+      [{ idNo: '' }, '身份证号不能为空'],
+      [{ idNo: '110101********1234' }, '身份证号格式错误'],
+      [{ idStartDate: '' }, '身份证起始日期不能为空'],
+      [{ idStartDate: 'Invalid Date' }, '身份证起始日期不能为空'],
+      [{ idEndDate: '' }, '身份证结束日期不能为空'],
+      [{ idEndDate: '20401340' }, '身份证结束日期不能为空'],
+      [{ idStartDate: new Date(2020, 2, 15), idEndDate: new Date(2040, 2, 15) }, null as never],
+      [{ isLongTerm: true, idEndDate: '' }, null as never],
+    ]));
+
+  it('settlement step', () =>
+    table(settlementRules, fullSettle, [
+      [{ picBankCard: '', acctNo: '' }, '尚未上传银行卡照片'],
+      [{ acctType: '' }, '请选择结算账户类型'],
+      [{ acctName: '' }, '开户名称不能为空'],
+      [{ acctNo: '' }, '开户账号不能为空'],
+      [{ acctNo: '6222****3445' }, '开户账号格式错误'],
+      [{ bank: EMPTY, branch: EMPTY }, '请选择开户银行'],
+      [{ province: EMPTY }, '请选择开户地区'],
+      [{ city: EMPTY }, '请选择开户地区'],
+      [{ branch: EMPTY }, '请选择开户分支行'],
+      [{ acctPhone: '' }, '预留手机号不能为空'],
+      [{ acctPhone: '139****4321' }, '预留手机号格式错误'],
+    ]));
+
+  it('fee step', () =>
+    table(feeRules, fullFee, [
+      [{ creditCard: '', scanPay: '' }, '贷记卡费率不能为空'],
+      [{ creditCard: '0.5' }, '贷记卡费率值须在0.55到0.65之间'],
+      [{ creditCard: '0.5.5' }, '贷记卡费率值须在0.55到0.65之间'],
+      [
+        { creditCard: '0.5.5', creditCardFeeMin: 0, creditCardFeeMax: 0 },
+        '贷记卡费率值须在0到0之间',
+      ],
+      [{ creditCard: '0.7', creditCardFeeMax: 0 }, null as never],
+      [{ creditCard: '0.5', creditCardFeeMax: 0 }, '贷记卡费率值须在0.55到0之间'],
+      [{ scanPay: '' }, '扫码费率不能为空'],
+      [{ cloudFlash: '' }, '云闪付费率不能为空'],
+      [{ noCard: '' }, '无卡费率不能为空'],
+    ]));
+
+  it("leaves the masked-value rules out for the merchant's own application", () => {
+    expect(
+      firstFailure(withoutMaskedRules(shopRules), { ...fullBase, phone: '138****5678' }),
+    ).toBeNull();
+    expect(withoutMaskedRules(settlementRules).map((r) => r.message)).toEqual([
+      '尚未上传银行卡照片',
+      '请选择结算账户类型',
+      '开户名称不能为空',
+      '开户账号不能为空',
+      '请选择开户银行',
+      '请选择开户地区',
+      '请选择开户分支行',
+      '预留手机号不能为空',
+    ]);
+  });
+});
+
+it.each([
+  ['0.6', '0.6'],
+  ['0,6%', '06'],
+  ['0.5.5', '0.5.5'],
+  [' 1 ', '1'],
+  ['-0.6', '0.6'],
+])('the rate input keeps digits and points of %p', (typed, kept) =>
+  expect(rateInput(typed)).toBe(kept),
+);

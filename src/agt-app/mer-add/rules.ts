@@ -1,0 +1,85 @@
+// Each step's checks in their fixed order; the first failing rule's message is shown.
+import { textOf } from '@/common/business/utils';
+import { rateBoundsMessage, rateOutsideBounds } from '@/agt-app/fee-cfg';
+import { hasDay } from './dates';
+import type { BaseInfo, MerFeeInfo, PersonalInfo, SettleInfo } from './types';
+
+export interface Rule<F> {
+  fails: (form: F) => boolean;
+  message: string | ((form: F) => string);
+  /** A rule on a value the server masks with "*": the merchant's own application has none. */
+  masked?: boolean;
+}
+
+export function firstFailure<F>(rules: readonly Rule<F>[], form: F): string | null {
+  const failed = rules.find((rule) => rule.fails(form));
+  if (!failed) return null;
+  return typeof failed.message === 'string' ? failed.message : failed.message(form);
+}
+
+/** The rules without those on masked values, for the merchant's own application. */
+export const withoutMaskedRules = <F>(rules: readonly Rule<F>[]) =>
+  rules.filter((rule) => !rule.masked);
+
+const empty = (value: unknown) => textOf(value).trim() === '';
+const masked = (value: unknown) => textOf(value).includes('*');
+const noCode = (item: { code?: unknown } | undefined) => empty(item?.code);
+
+type Form<T> = Partial<T>;
+
+export const shopRules: Rule<Form<BaseInfo>>[] = [
+  { fails: (f) => empty(f.shortName), message: '商户简称不能为空' },
+  { fails: (f) => empty(f.phone), message: '商户手机号不能为空' },
+  { fails: (f) => masked(f.phone), message: '商户手机号格式错误', masked: true },
+  {
+    fails: (f) => noCode(f.province) || noCode(f.city) || noCode(f.area),
+    message: '所属地区不能为空',
+  },
+  { fails: (f) => empty(f.address), message: '详细地址不能为空' },
+  { fails: (f) => empty(f.picShopGate), message: '门头照必输' },
+  { fails: (f) => empty(f.picShopInsidePlace), message: '经营场所照必输' },
+  { fails: (f) => empty(f.picCashierDesk), message: '收银台照片必输' },
+];
+
+export const identityRules: Rule<Form<PersonalInfo>>[] = [
+  { fails: (f) => empty(f.picIdFront), message: '尚未上传身份证头像照' },
+  { fails: (f) => empty(f.picIdBack), message: '尚未上传身份证国徽照' },
+  { fails: (f) => empty(f.picIdHandle), message: '尚未上传手持身份证照片' },
+  { fails: (f) => empty(f.idName), message: '姓名不能为空' },
+  { fails: (f) => empty(f.idNo), message: '身份证号不能为空' },
+  { fails: (f) => masked(f.idNo), message: '身份证号格式错误', masked: true },
+  { fails: (f) => !hasDay(f.idStartDate), message: '身份证起始日期不能为空' },
+  { fails: (f) => !f.isLongTerm && !hasDay(f.idEndDate), message: '身份证结束日期不能为空' },
+];
+
+export const settlementRules: Rule<Form<SettleInfo>>[] = [
+  { fails: (f) => empty(f.picBankCard), message: '尚未上传银行卡照片' },
+  { fails: (f) => empty(f.acctType), message: '请选择结算账户类型' },
+  { fails: (f) => empty(f.acctName), message: '开户名称不能为空' },
+  { fails: (f) => empty(f.acctNo), message: '开户账号不能为空' },
+  { fails: (f) => masked(f.acctNo), message: '开户账号格式错误', masked: true },
+  { fails: (f) => noCode(f.bank), message: '请选择开户银行' },
+  { fails: (f) => noCode(f.province) || noCode(f.city), message: '请选择开户地区' },
+  { fails: (f) => noCode(f.branch), message: '请选择开户分支行' },
+  { fails: (f) => empty(f.acctPhone), message: '预留手机号不能为空' },
+  { fails: (f) => masked(f.acctPhone), message: '预留手机号格式错误', masked: true },
+];
+
+const boundsOf = (f: Form<MerFeeInfo>) => ({
+  min: Number(f.creditCardFeeMin) || 0,
+  max: Number(f.creditCardFeeMax) || 0,
+});
+
+export const feeRules: Rule<Form<MerFeeInfo>>[] = [
+  { fails: (f) => empty(f.creditCard), message: '贷记卡费率不能为空' },
+  {
+    fails: (f) => rateOutsideBounds(textOf(f.creditCard), boundsOf(f)),
+    message: (f) => rateBoundsMessage(boundsOf(f)),
+  },
+  { fails: (f) => empty(f.scanPay), message: '扫码费率不能为空' },
+  { fails: (f) => empty(f.cloudFlash), message: '云闪付费率不能为空' },
+  { fails: (f) => empty(f.noCard), message: '无卡费率不能为空' },
+];
+
+/** What the rate input keeps of a typed text. */
+export const rateInput = (text: string) => text.replace(/[^\d.]/g, '');

@@ -1,0 +1,50 @@
+// The fee step's submission road, apart from the screen: checks, the whole record into the store
+// and the draft, the request, and what a success leaves behind.
+import { textOf } from '@/common/business/utils';
+import { clearMerAddInfo, setMerAddInfo, type StoreAction } from '@/common/store';
+import { applicationBody, type ApplicationBody } from './applicationBody';
+import type { MerAddDraftStore } from './merAddDrafts';
+import { feeRules, firstFailure } from './rules';
+import type { MerAddDraft, MerFeeInfo } from './types';
+
+export const SUBMITTED_TITLE = '提交成功';
+export const SUBMITTED_MESSAGE = '您的商户申请已成功受理，请至首页查询审核状态。';
+
+export interface SubmitDeps {
+  /** `merAddInfo` of the store, read when the road starts. */
+  record: () => MerAddDraft;
+  /** The route's draft id. */
+  draftId: string;
+  dispatch: (action: StoreAction) => unknown;
+  drafts: Pick<MerAddDraftStore, 'saveMerAddInfo' | 'clearMerAddInfo'>;
+  fail: (message: string) => void;
+  /** Sends the application; true on success (the client has shown any failure). */
+  send: (body: ApplicationBody) => Promise<boolean>;
+  setBusy: (busy: boolean) => void;
+  /** The alert of a success, whose one button leaves the wizard. */
+  done: () => void;
+}
+
+/** Resolves when the road has ended: refused, failed or submitted. */
+export async function submitApplication(form: MerFeeInfo, deps: SubmitDeps): Promise<void> {
+  const failure = firstFailure(feeRules, form);
+  if (failure) {
+    deps.fail(failure);
+    return;
+  }
+  // A record saved mid-submission must not come back with its button off.
+  const record: MerAddDraft = { ...deps.record(), merFeeInfo: { ...form, btnDisable: false } };
+  deps.dispatch(setMerAddInfo(record as Record<string, unknown>));
+  void deps.drafts.saveMerAddInfo(deps.draftId, record);
+  deps.setBusy(true);
+  let ok = false;
+  try {
+    ok = await deps.send(applicationBody(record));
+  } finally {
+    deps.setBusy(false);
+  }
+  if (!ok) return;
+  void deps.drafts.clearMerAddInfo(textOf(record.baseInfo?.phone));
+  deps.dispatch(clearMerAddInfo());
+  deps.done();
+}
