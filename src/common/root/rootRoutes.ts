@@ -1,14 +1,13 @@
 import type { RouteTable } from 'quorin-shares-rn';
 
-import { AgtRoot } from '@/agt-app/root/AgtRoot';
 import { Register, ResetPasswodScene } from '@/common/account';
 import { Login } from '@/common/login';
 import { PermissionMng } from '@/common/permissions';
 import { rootTheme } from '@/common/theme/rootTheme';
 import { CommonWebViewScreen } from '@/common/webview';
 import { devHarness } from '@/dev/harness';
-import { MerRoot } from '@/mer-app/root/MerRoot';
 
+import { lazyScreen } from './lazyScreen';
 import type { RootParamList } from './params';
 import type { PageOf } from './routePlan';
 
@@ -35,13 +34,14 @@ export const rootPages: PageOf<RootParamList>[] = [
     name: 'AgtRoot',
     noHeader: true,
     statusBar: { barStyle: 'light-content', backgroundColor: '#3158DA' },
-    component: AgtRoot,
+    // The workspaces load on login, each from a chunk of its own.
+    component: lazyScreen(() => import('@/agt-app/root/AgtRoot').then((m) => m.AgtRoot)),
   },
   {
     name: 'MerRoot',
     noHeader: true,
     statusBar: { barStyle: 'light-content', backgroundColor: '#5111EE' },
-    component: MerRoot,
+    component: lazyScreen(() => import('@/mer-app/root/MerRoot').then((m) => m.MerRoot)),
   },
 ];
 
