@@ -70,8 +70,9 @@ test('the scripts loaded at start hold the login side only: each workspace comes
   const startCarries = (text: string) =>
     atStart.some((code) => code.includes(text) || code.includes(escaped(text)));
   expect(startCarries('请输入您的登陆账号')).toBe(true);
-  // The agent home and notices; the merchant workspace's pictures.
-  for (const text of ['代理商新增', '公告列表', '/assets/src/mer-app/']) {
+  // The agent home and notices; the merchant workspace's pictures (its tab icons: the few the
+  // deletion steps of both roles draw lie in the chunk the workspaces share).
+  for (const text of ['代理商新增', '公告列表', '/assets/src/mer-app/assets/images/nav_tabs/']) {
     expect(carries(text), text).toBe(true);
     expect(startCarries(text), text).toBe(false);
   }

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ComplexFaceIdPicker } from '@/common/business/image';
 import { useSubmitGuard } from '@/common/hooks';
 import { toast } from '@/common/toast';
-import { merImages } from '@/mer-app/assets/merImages';
+import { deletionImages } from '@/mer-app/assets/deletionImages';
 import { MerFormButton } from '@/mer-app/widgets';
 
 import { editIdentity, EMPTY_IDENTITY, identityCheck, type IdentityRecord } from './rules';
@@ -52,7 +52,7 @@ export function DeletionIdentityCheck({ complete }: DeletionIdentityCheckProps) 
       <ComplexFaceIdPicker
         title="活体认证"
         desc="请衣着整齐，平视屏幕，并正对光源"
-        defaultImg={merImages.page.merAdd.picFaceId}
+        defaultImg={deletionImages.picFaceId}
         name={record.idName}
         cerNo={record.idNo}
         value={record.picFaceId}

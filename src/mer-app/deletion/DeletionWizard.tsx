@@ -2,14 +2,14 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StepBar, type StepRecord } from '@/common/business/form';
-import { merImages } from '@/mer-app/assets/merImages';
+import { deletionImages } from '@/mer-app/assets/deletionImages';
 
 import type { DeletionConfirmProps } from './DeletionConfirm';
 import { DeletionIdentityCheck } from './DeletionIdentityCheck';
 import { DeletionPhoneCheck } from './DeletionPhoneCheck';
 import { EMPTY_IDENTITY, type IdentityRecord } from './rules';
 
-const pics = merImages.page.mine;
+const pics = deletionImages;
 const step = (label: string): StepRecord => ({
   label,
   icon: pics.iconDeletionStepActive,
