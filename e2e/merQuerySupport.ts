@@ -2,7 +2,6 @@
 import { expect, type Page } from '@playwright/test';
 
 import { shown } from './support/login';
-import { settled } from './support/terminal';
 
 export const LI = '杭州市西湖区李记便利店';
 export const LI_ID = 'M88023000001';
