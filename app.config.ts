@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { quickPayBases } from './src/mer-app/quick-pay/buildSettings';
+
 // The Android main component must match the name the entry registers.
 export const APP_REGISTRY_NAME = 'TvlAppMira';
 
@@ -20,5 +22,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single', name: 'Tarvelo' },
   plugins: ['expo-splash-screen', ['./plugins/withMainComponentName', { name: APP_REGISTRY_NAME }]],
-  extra: { registryName: APP_REGISTRY_NAME },
+  extra: { registryName: APP_REGISTRY_NAME, quickPay: quickPayBases(process.env) },
 });

@@ -5,6 +5,9 @@ process.env.TZ = 'Asia/Shanghai';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
+  // Screen tests render whole navigators; on a busy machine they take seconds, not milliseconds.
+  testTimeout: 30_000,
   // The `@/` import alias for `src/`, as tsconfig.json and Metro read it.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

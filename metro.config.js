@@ -7,6 +7,8 @@ const config = getDefaultConfig(__dirname);
 const switches = ['EXPO_PUBLIC_FACE_VERIFY_STANDIN', 'EXPO_PUBLIC_DEV_HARNESS']
   .map((name) => `${name}:${process.env[name] === '1'}`)
   .join('|');
-config.cacheVersion = `${config.cacheVersion}|${switches}`;
+// The app config reaches the bundle inlined too (the quick payment's base addresses).
+const { quickPayBases } = require('./src/mer-app/quick-pay/buildSettings');
+config.cacheVersion = `${config.cacheVersion}|${switches}|${JSON.stringify(quickPayBases(process.env))}`;
 
 module.exports = config;

@@ -1,10 +1,13 @@
 import { Router } from '../router';
 import { registerAccountRoutes } from './account';
 import { registerAreaBankRoutes } from './areasBanks';
+import { registerAgtDataRoutes } from './agtData';
 import { registerAgtHomeRoutes } from './agtHome';
+import { registerAgtMineRoutes } from './agtMine';
 import { registerCommonRoutes } from './common';
 import { registerMediaRoutes } from './media';
 import { registerMerAddRoutes } from './merAdd';
+import { registerMerchantRoutes } from './merchant';
 import { registerTerminalRoutes } from './terminals';
 
 /** Every area registers its endpoints here, one module per area. */
@@ -15,7 +18,10 @@ export function createRouter(): Router {
   registerMediaRoutes(router);
   registerAreaBankRoutes(router);
   registerAgtHomeRoutes(router);
+  registerAgtMineRoutes(router);
+  registerAgtDataRoutes(router);
   registerMerAddRoutes(router);
+  registerMerchantRoutes(router);
   registerTerminalRoutes(router);
   return router;
 }

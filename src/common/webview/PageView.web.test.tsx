@@ -19,3 +19,24 @@ it('shows the address in a sandboxed iframe and loads it again on reload', () =>
   expect(second.props.sandbox).toBe(sandbox);
   expect(second).not.toBe(first);
 });
+
+it('leaves the sandbox off only for a page the caller bridges, and tells a foreign page apart', () => {
+  const canGoBack = jest.fn();
+  const loading = jest.fn();
+  render(
+    <PageView
+      url="https://pay.example/h5"
+      injectedScript="true;"
+      onMessage={() => undefined}
+      onCanGoBackChange={canGoBack}
+      onLoadingChange={loading}
+    />,
+  );
+  const frame = screen.UNSAFE_root.findByType('iframe');
+  expect(frame.props.sandbox).toBeUndefined();
+  expect(loading).toHaveBeenLastCalledWith(true);
+  // Under the test renderer the frame has no window of ours: it counts as foreign.
+  act(() => frame.props.onLoad());
+  expect(canGoBack).toHaveBeenLastCalledWith(false);
+  expect(loading).toHaveBeenLastCalledWith(false);
+});

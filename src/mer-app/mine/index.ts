@@ -23,3 +23,6 @@ export type MineParams = ParamsOf<
 
 /** Pages of the services and settings of the mine tab, in the order above; a page joins when its screen is built. */
 export const minePages: PageOf<MineParams>[] = [];
+
+// The merchant's `Mine` tab; the pages above are reached from it.
+export { MerMine } from './MerMine';

@@ -7,11 +7,16 @@ import {
 } from 'quorin-shares-rn';
 import React from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Provider as StoreProvider } from 'react-redux';
 
 import { rootPages, rootRoutes } from '@/common/root/rootRoutes';
+import { mockNetwork, store } from '@/test';
 import { MerFormButton } from '../widgets/MerFormButton';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+
+// The root's overlays read the store; the tabs ask the network.
+mockNetwork();
 
 type Nav = { navigate: (name: string, params?: object) => void };
 
@@ -43,9 +48,11 @@ const table: RouteTable = {
 it('installs the merchant look: violet accents under a white header with a dark title', async () => {
   const barStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
   render(
-    <RootScreenContainer>
-      <RootScreenNavigator routes={table} />
-    </RootScreenContainer>,
+    <StoreProvider store={store}>
+      <RootScreenContainer>
+        <RootScreenNavigator routes={table} />
+      </RootScreenContainer>
+    </StoreProvider>,
   );
   fireEvent.press(await screen.findByText('enter'));
 

@@ -9,6 +9,7 @@ import { merOwnRoutes, merTabRoutes } from './params';
 
 // Two areas with a page built.
 jest.mock('@/mer-app/mine', () => ({
+  MerMine: () => null,
   mineRoutes: ['ChangePassword', 'WebViewScreen'],
   minePages: [{ name: 'WebViewScreen', component: () => null }],
 }));
@@ -54,7 +55,7 @@ describe('the merchant route table', () => {
     expect(Object.keys(merAreaRoutes)).toEqual(Object.keys(merAreaPageLists));
     expect(merOwnPagePlan.map((p) => p.name)).toEqual(merOwnRoutes);
     expect(merTabPlan.map((t) => t.name)).toEqual(merTabRoutes);
-    expect(merRoutes.tabs).toEqual([]);
+    expect(merRoutes.tabs?.map((t) => t.name)).toEqual(['Home', 'Trans', 'Mine']);
   });
 
   it('names every route once, planned ones included', () => {

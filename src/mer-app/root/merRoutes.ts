@@ -3,13 +3,15 @@ import type { RouteTable } from 'quorin-shares-rn';
 import { AuthSignature, BarcodeScreen, MerFaceVerify } from '@/common/business/pages';
 import { built, tabIcon, type PageOf, type Planned, type TabOf } from '@/common/root/routePlan';
 import { merImages } from '@/mer-app/assets/merImages';
+import { MerHome } from '@/mer-app/home';
 import { merAuthPages, merAuthRoutes } from '@/mer-app/mer-auth';
 import { merInfoPages, merInfoRoutes } from '@/mer-app/mer-info';
-import { minePages, mineRoutes } from '@/mer-app/mine';
+import { MerMine, minePages, mineRoutes } from '@/mer-app/mine';
 import { quickPayPages, quickPayRoutes } from '@/mer-app/quick-pay';
 import { selfApplyPages, selfApplyRoutes } from '@/mer-app/self-apply';
 import { settlementPages, settlementRoutes } from '@/mer-app/settlement';
 import { merTheme } from '@/mer-app/theme/merTheme';
+import { MerTrans } from '@/mer-app/trans';
 import { trmPages, trmRoutes } from '@/mer-app/trm';
 import { walletPages, walletRoutes } from '@/mer-app/wallet';
 
@@ -25,18 +27,21 @@ export const merTabPlan: Planned<TabOf<MerTabParams>>[] = [
     tabBarLabel: '首页',
     tabBarIcon: tabIcon(tabs.home, tabs.homeDisable),
     statusBar: violetBand,
+    component: MerHome,
   },
   {
     name: 'Trans',
     tabBarLabel: '交易',
     title: '交易',
     tabBarIcon: tabIcon(tabs.trans, tabs.transDisable),
+    component: MerTrans,
   },
   {
     name: 'Mine',
     tabBarLabel: '我的',
     tabBarIcon: tabIcon(tabs.mine, tabs.mineDisable),
     statusBar: violetBand,
+    component: MerMine,
   },
 ];
 

@@ -1,0 +1,11 @@
+export {
+  TradeType,
+  TxnStatus,
+  UNKNOWN_CODE_TEXT,
+  tradeTypeText,
+  txnStatusText,
+  txnTimeLine,
+  type CodeOption,
+  type TradeTypeCode,
+  type TxnStatusCode,
+} from './tradeCodes';

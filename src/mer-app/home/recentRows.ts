@@ -1,0 +1,31 @@
+import { tradeTypeText, txnTimeLine } from '@/common/business/trade';
+import { formatAmount } from '@/common/business/utils';
+
+/** One row of the home's latest transactions. */
+export interface RecentRow {
+  amount: string;
+  time: string;
+  type: string;
+}
+
+export function toRecentRow(item: unknown): RecentRow {
+  const t = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
+  return {
+    amount: formatAmount(t.txnAmt as never),
+    time: txnTimeLine(t.txnTime),
+    type: tradeTypeText(t.tradeType),
+  };
+}
+
+/** The reply's list as rows; anything but a list gives none. */
+export const toRecentRows = (data: unknown): RecentRow[] =>
+  Array.isArray(data) ? data.map(toRecentRow) : [];
+
+/** The takings card: both figures start at zero and stay there unless the reply has them. */
+export function toTakings(data: unknown): { today: string; month: string } {
+  const d = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+  return {
+    today: formatAmount(d.todayTxnAmt as never),
+    month: formatAmount(d.currMonthTxnAmt as never),
+  };
+}
