@@ -8,6 +8,7 @@ import { registerCommonRoutes } from './common';
 import { registerMediaRoutes } from './media';
 import { registerMerAddRoutes } from './merAdd';
 import { registerMerchantRoutes } from './merchant';
+import { registerSubAgentRoutes } from './subAgents';
 import { registerTerminalRoutes } from './terminals';
 
 /** Every area registers its endpoints here, one module per area. */
@@ -23,5 +24,6 @@ export function createRouter(): Router {
   registerMerAddRoutes(router);
   registerMerchantRoutes(router);
   registerTerminalRoutes(router);
+  registerSubAgentRoutes(router);
   return router;
 }
