@@ -86,6 +86,7 @@ export function AgtAdd({ navigation }: AgtScreenProps<'AgtAdd'>) {
       <GrayBar />
       <List>
         <CustInputItem
+          labelNumber={5}
           textAlign="right"
           value={form.agtName}
           placeholder="请填写全称"

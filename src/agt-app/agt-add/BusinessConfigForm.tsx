@@ -37,11 +37,13 @@ function SmallRateInput({
   );
 }
 
+// A plain row, not a list item: a list item without a press marks what it holds as disabled.
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <List.Item extra={children}>
+    <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-    </List.Item>
+      {children}
+    </View>
   );
 }
 
@@ -158,6 +160,17 @@ export function BusinessConfigForm({ value, onChangeItem, onChange }: BusinessCo
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 15, paddingVertical: 10, fontSize: 14, color: '#888888' },
   label: { fontSize: 15, color: agtTheme.defaultTextColor },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+    paddingLeft: 15,
+    paddingRight: 15,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
   plain: { fontSize: 15, color: agtTheme.defaultColor },
   pair: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   small: {
