@@ -9,6 +9,7 @@ import { registerMediaRoutes } from './media';
 import { registerMerAddRoutes } from './merAdd';
 import { registerMerchantRoutes } from './merchant';
 import { registerSubAgentRoutes } from './subAgents';
+import { registerReportRoutes } from './report';
 import { registerTerminalRoutes } from './terminals';
 
 /** Every area registers its endpoints here, one module per area. */
@@ -25,5 +26,6 @@ export function createRouter(): Router {
   registerMerchantRoutes(router);
   registerTerminalRoutes(router);
   registerSubAgentRoutes(router);
+  registerReportRoutes(router);
   return router;
 }
