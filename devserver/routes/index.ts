@@ -8,6 +8,8 @@ import { registerCommonRoutes } from './common';
 import { registerMediaRoutes } from './media';
 import { registerMerAddRoutes } from './merAdd';
 import { registerMerchantRoutes } from './merchant';
+import { registerMerApplyRoutes } from './merApply';
+import { registerMerQueryRoutes } from './merQuery';
 import { registerSubAgentRoutes } from './subAgents';
 import { registerReportRoutes } from './report';
 import { registerTerminalRoutes } from './terminals';
@@ -25,6 +27,8 @@ export function createRouter(): Router {
   registerMerAddRoutes(router);
   registerMerchantRoutes(router);
   registerTerminalRoutes(router);
+  registerMerQueryRoutes(router);
+  registerMerApplyRoutes(router);
   registerSubAgentRoutes(router);
   registerReportRoutes(router);
   return router;

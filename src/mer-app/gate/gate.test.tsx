@@ -4,7 +4,17 @@ import { commonApi } from '@/common/http';
 import { setCodeList, setUserInfo, type UserInfo } from '@/common/store';
 import { merApi } from '@/mer-app/api/merApi';
 import { MerRoot } from '@/mer-app/root/MerRoot';
-import { mockNetwork, ok, refused, renderRoutes, settle, signIn, store, stubPage } from '@/test';
+import {
+  expectConsoleError,
+  mockNetwork,
+  ok,
+  refused,
+  renderRoutes,
+  settle,
+  signIn,
+  store,
+  stubPage,
+} from '@/test';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 
@@ -95,7 +105,9 @@ describe('the guarded shortcuts', () => {
     mock.onPost(commonApi.api.operatorMer).reply(...ok({ isOpen: '1', merId: 'M7' }));
     mock.onGet(merApi.api.merPayQuickH5Url).reply(...ok('https://pay.example/h5'));
     await openRoot({ isOpen: '0', merId: undefined });
-    fireEvent.press(screen.getByText('我的终端')); // a page not in this build: nothing opens
+    // A page not in this build: nothing opens, and the navigator says so in development.
+    expectConsoleError('The action \'NAVIGATE\' with payload {"name":"TrmMng"} was not handled');
+    fireEvent.press(screen.getByText('我的终端'));
     await settle();
     expect(store.getState().common.userInfo).toMatchObject({ isOpen: '1', merId: 'M7' });
     expect(sent().find((r) => r.url === commonApi.api.operatorMer)?.body).toBeUndefined();
@@ -112,7 +124,7 @@ describe('the shop-photo reminder', () => {
     expect(screen.getByText('补充照片资料')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('关闭'));
     // It zooms out first.
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    await settle();
     expect(screen.queryByText('补充照片资料')).toBeNull();
     // Another profile merge that changes neither field leaves it closed.
     act(() => {
