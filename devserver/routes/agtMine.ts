@@ -5,6 +5,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { BizError, withMessage } from '../envelope';
 import type { ApiContext, Router } from '../router';
 import { serverTime, toFen, type AgtMineAgent, type StlCard } from '../state/agtMine';
+import { subAgentDetailFor } from './subAgents';
 
 const WALLETS = ['101', '105'] as const;
 const CHARGE_FEN = 300;
@@ -186,7 +187,9 @@ export function registerAgtMineRoutes(router: Router) {
   router.get('/agt/detail', (ctx) => {
     const asked = String(ctx.query.agtId ?? '');
     if (!asked) throw new BizError('30001', '代理商编号不能为空');
-    const record = ctx.state.agtMine.agents[asked]?.detail;
+    const record =
+      ctx.state.agtMine.agents[asked]?.detail ??
+      subAgentDetailFor(ctx.state, agentOf(ctx).agtId, asked);
     if (!record) throw new BizError('30005', '代理商不存在');
     ensureSeedPictures(ctx, record.agtInfo.extendData);
     return record;

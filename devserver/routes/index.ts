@@ -10,6 +10,7 @@ import { registerMerAddRoutes } from './merAdd';
 import { registerMerchantRoutes } from './merchant';
 import { registerMerApplyRoutes } from './merApply';
 import { registerMerQueryRoutes } from './merQuery';
+import { registerSubAgentRoutes } from './subAgents';
 import { registerReportRoutes } from './report';
 import { registerSettingsRoutes } from './settings';
 import { registerTerminalRoutes } from './terminals';
@@ -29,6 +30,7 @@ export function createRouter(): Router {
   registerTerminalRoutes(router);
   registerMerQueryRoutes(router);
   registerMerApplyRoutes(router);
+  registerSubAgentRoutes(router);
   registerReportRoutes(router);
   registerSettingsRoutes(router);
   return router;

@@ -75,12 +75,21 @@ export {
   withoutMaskedRules,
   type Rule,
 } from './rules';
-export { dayDigits, dayShown, dayValue, hasDay, readDay, LONG_TERM_END } from './dates';
+export {
+  dayDigits,
+  dayShown,
+  dayValue,
+  hasDay,
+  readDay,
+  ID_END_MAX,
+  ID_START_MIN,
+  LONG_TERM_END,
+} from './dates';
 export { applicationBody, type ApplicationBody } from './applicationBody';
 export { passShopStep, passStep, type ShopStepDeps, type StepDeps } from './stepRoad';
 export { SUBMITTED_MESSAGE, SUBMITTED_TITLE } from './submitApplication';
 export { MerStepHeader, merAddSteps } from './MerStepHeader';
 export { StepPage, type StepPageProps } from './StepPage';
 export { ShopForm, type ShopFormProps } from './ShopForm';
-export { IdentityForm, type IdentityFormProps } from './IdentityForm';
+export { IdentityForm, backReading, frontReading, type IdentityFormProps } from './IdentityForm';
 export { LongTermRadio, type LongTermRadioProps } from './LongTermRadio';

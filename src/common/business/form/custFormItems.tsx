@@ -73,8 +73,10 @@ export const CustInputItem = withReadonly(function CustInputItem({
   ...input
 }: CustInputItemProps) {
   if (readonly) return <ReadonlyRow label={children} value={value} />;
+  // The web build takes the alignment only as a style.
+  const align = input.textAlign ? { textAlign: input.textAlign } : null;
   return (
-    <InputItem {...input} value={value}>
+    <InputItem {...input} style={[align, input.style]} value={value}>
       {children}
     </InputItem>
   );

@@ -8,3 +8,4 @@ export {
   type NumberInput,
 } from './money';
 export { textOf } from './textOf';
+export { firstFailure, type Failure, type Rule } from './firstFailure';
