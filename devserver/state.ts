@@ -10,6 +10,7 @@ import { createMerAddState } from './state/merAdd';
 import { createSubAgentsState } from './state/subAgents';
 import { createTerminalsState } from './state/terminals';
 import { createMerchantState } from './state/merchant';
+import { createMerSelfState } from './state/merSelf';
 import type { Account, CommonState, Role, Session } from './types';
 
 export type { Account, CommonState, Role, Session } from './types';
@@ -19,6 +20,7 @@ export type { MerAddState, MerApplication } from './state/merAdd';
 export type { SubAgent } from './state/subAgents';
 export type { Policy, Terminal, TerminalsState, TransferRecord } from './state/terminals';
 export type { MerchantState } from './state/merchant';
+export type { AuthCard, MerDetailRecord, MerSelfState } from './state/merSelf';
 
 /** One line per area: its key in `DevState` and the function that builds its part. */
 const areaStates = {
@@ -28,6 +30,7 @@ const areaStates = {
   subAgents: createSubAgentsState,
   terminals: createTerminalsState,
   merchant: createMerchantState,
+  merSelf: createMerSelfState,
 };
 
 type AreaStates = { [K in keyof typeof areaStates]: ReturnType<(typeof areaStates)[K]> };

@@ -6,6 +6,7 @@ import { registerCommonRoutes } from './common';
 import { registerMediaRoutes } from './media';
 import { registerMerAddRoutes } from './merAdd';
 import { registerMerchantRoutes } from './merchant';
+import { registerMerSelfRoutes } from './merSelf';
 import { registerTerminalRoutes } from './terminals';
 
 /** Every area registers its endpoints here, one module per area. */
@@ -18,6 +19,7 @@ export function createRouter(): Router {
   registerAgtHomeRoutes(router);
   registerMerAddRoutes(router);
   registerMerchantRoutes(router);
+  registerMerSelfRoutes(router);
   registerTerminalRoutes(router);
   return router;
 }

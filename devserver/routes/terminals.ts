@@ -6,7 +6,12 @@ import { BizError, withMessage } from '../envelope';
 import type { ApiContext, Router } from '../router';
 import type { DevState } from '../state';
 import { directSubAgents } from '../state/subAgents';
-import { terminalsInRange, type Policy, type Terminal } from '../state/terminals';
+import {
+  terminalsInRange,
+  type BindMerchant,
+  type Policy,
+  type Terminal,
+} from '../state/terminals';
 
 type Query = Record<string, string>;
 
@@ -40,14 +45,26 @@ interface BindBody {
   snNo: string;
 }
 
+/** The agent whose terminals the binding may take: the agent's own, or the merchant's agent. */
+function binderAgtId(ctx: ApiContext, merchant: BindMerchant | undefined): string {
+  // A merchant binds for itself only (the same paths serve the merchant's own binding).
+  if (ctx.session.role === '10') {
+    const own = text(ctx.session.account.merchant?.merId);
+    if (!merchant || merchant.merId !== own) throw new BizError('40002', '商户不存在');
+    return merchant.agtId;
+  }
+  const agtId = agtIdOf(ctx);
+  if (!merchant || merchant.agtId !== agtId) throw new BizError('40002', '商户不存在');
+  return agtId;
+}
+
 function bindInput(ctx: ApiContext): BindBody & { terminal: Terminal } {
   const body = ctx.body ?? {};
   const merId = text(body.merId);
   const snNo = text(body.snNo);
   if (!merId || !snNo) throw new BizError('40001', '商户号和终端序列号不能为空');
-  const agtId = agtIdOf(ctx);
   const merchant = ctx.state.terminals.merchants.find((m) => m.merId === merId);
-  if (!merchant || merchant.agtId !== agtId) throw new BizError('40002', '商户不存在');
+  const agtId = binderAgtId(ctx, merchant);
   // The number is looked up as sent: the app never trims it.
   const terminal = ctx.state.terminals.terminals.find((t) => t.snNo === snNo);
   if (!terminal) throw new BizError('40003', '终端不存在');
@@ -69,7 +86,9 @@ function willFacePassed(state: DevState, snNo: string, merId: string): boolean {
 /** The bind still waits for the will-face check: the merchant asks for it and none passed. */
 function checksPending(state: DevState, merId: string, snNo: string) {
   const merchant = state.terminals.merchants.find((m) => m.merId === merId);
-  return Boolean(merchant?.willFaceCheck) && !willFacePassed(state, snNo, merId);
+  const terminal = state.terminals.terminals.find((t) => t.snNo === snNo);
+  const asks = Boolean(merchant?.willFaceCheck) || Boolean(terminal?.willFaceCheck);
+  return asks && !willFacePassed(state, snNo, merId);
 }
 
 function bindable(input: BindBody & { terminal: Terminal }) {
@@ -136,6 +155,16 @@ function amount(value: unknown, name: string): number {
   throw new BizError('41005', `${name}格式错误`);
 }
 
+/** The local time as the server writes binding times: YYYYMMDDHHmmss. */
+const compactNow = () => {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}` +
+    `${pad(d.getHours())}${pad(d.getMinutes())}${pad(d.getSeconds())}`
+  );
+};
+
 const nowText = () => {
   const d = new Date(Date.now() + 8 * 3600 * 1000).toISOString();
   return `${d.slice(0, 10)} ${d.slice(11, 19)}`;
@@ -173,6 +202,7 @@ export function registerTerminalRoutes(router: Router) {
         throw new BizError('40007', '终端未绑定该商户');
       terminal.snStatus = '1';
       terminal.merId = '';
+      delete terminal.bindTime;
       return withMessage(null, '解绑成功');
     }
     bindable(input);
@@ -180,6 +210,7 @@ export function registerTerminalRoutes(router: Router) {
       throw new BizError('40008', '请先完成费用说明签署和意愿核身');
     terminal.snStatus = '2';
     terminal.merId = input.merId;
+    terminal.bindTime = compactNow();
     return withMessage(null, '绑定成功');
   });
 

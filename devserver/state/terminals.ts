@@ -25,6 +25,10 @@ export interface Terminal {
   snStatus: '1' | '2';
   /** The merchant it is bound to; "" while unbound. */
   merId: string;
+  /** When it was bound, YYYYMMDDHHmmss; absent while unbound. */
+  bindTime?: string;
+  /** Its binding asks for the signature and will-face checks, whoever the merchant. */
+  willFaceCheck?: boolean;
 }
 
 export interface BindMerchant {
@@ -69,6 +73,8 @@ function expand(block: (typeof fixture.terminalBlocks)[number]): Terminal[] {
       policyId: block.policyId,
       snStatus: merId ? '2' : '1',
       merId,
+      ...('bindTime' in block ? { bindTime: block.bindTime } : {}),
+      ...('willFaceCheck' in block ? { willFaceCheck: block.willFaceCheck } : {}),
     });
   }
   return out;
