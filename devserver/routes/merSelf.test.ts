@@ -17,7 +17,7 @@ const ADD = '/mer/apply/add/wx';
 
 function application(m: ReturnType<typeof as>) {
   const pictures = ['p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7'];
-  for (const p of pictures) m.state.media.pictures.set(p, 'iVBOR');
+  for (const p of pictures) m.state.media.pictures.set(p, { base64: 'iVBOR', uploadChn: '1' });
   return {
     merLevel: '3',
     shortName: '王记小馆',
@@ -146,7 +146,7 @@ describe('cards and the settlement card', () => {
 
   it('takes a settlement change of the current holder for review', () => {
     const m = as('mer01');
-    m.state.media.pictures.set('card', 'iVBOR');
+    m.state.media.pictures.set('card', { base64: 'iVBOR', uploadChn: '1' });
     const body = {
       merId: 'M88023000001',
       stlAcoName: '李娜',

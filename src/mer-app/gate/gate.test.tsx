@@ -51,7 +51,8 @@ describe('the guarded shortcuts', () => {
     expect(store.getState().common.showRealNameModal).toBe(true);
 
     fireEvent.press(screen.getByText('立即开通'));
-    expect(await screen.findByText('page MerBaseInfo null')).toBeTruthy();
+    // The merchant's own shop step, the first page of its application.
+    expect(await screen.findByPlaceholderText('请输入商户简称')).toBeTruthy();
     expect(store.getState().common.showRealNameModal).toBe(false);
   });
 
@@ -62,7 +63,7 @@ describe('the guarded shortcuts', () => {
     await screen.findByText('开通商户');
     fireEvent.press(screen.getByLabelText('关闭'));
     expect(store.getState().common.showRealNameModal).toBe(false);
-    expect(screen.queryByText('page MerBaseInfo null')).toBeNull();
+    expect(screen.queryByPlaceholderText('请输入商户简称')).toBeNull();
   });
 
   it('a rejected application opens its result, not the page', async () => {
@@ -71,11 +72,10 @@ describe('the guarded shortcuts', () => {
       .reply(...ok({ billStatus: '2', shortName: '周记早餐店', billDesc: '门头照不清晰' }));
     await openRoot({ isOpen: '0' });
     fireEvent.press(screen.getByText('商户信息'));
-    expect(
-      await screen.findByText(
-        'page MerApplyResult {"billStatus":"2","merName":"周记早餐店","billDesc":"门头照不清晰"}',
-      ),
-    ).toBeTruthy();
+    // The merchant's own result page with the name and the remark.
+    expect(await screen.findByText('审核拒绝')).toBeTruthy();
+    expect(screen.getByText('周记早餐店')).toBeTruthy();
+    expect(screen.getByText('门头照不清晰')).toBeTruthy();
   });
 
   it('two taps while the gate runs ask once and show one alert', async () => {
