@@ -13,7 +13,15 @@ import { TerminalTransfer, type TerminalTransferParams } from './TerminalTransfe
 // For the recall and the batches: the range box with its gate and count.
 export { TermSnIputBox, type TermSnIputBoxProps } from './TermSnIputBox';
 export { useSnRange, type SnCountOptions } from './useSnRange';
-export { BindStatus, bindStatusText } from './bindRules';
+export {
+  BindStatus,
+  bindStatusText,
+  checksRequired,
+  WILL_FACE_TITLE,
+  type BindingRequest,
+} from './bindRules';
+// For the merchant's own binding: the same pre-check answer and two-button alert.
+export { confirmAlert } from './confirmAlert';
 export { countIsZero, ZERO_COUNT_MESSAGE, type TransferGroup } from './transferRules';
 export { rangeOf, stripWhite, type SnRange } from './snRange';
 
