@@ -70,3 +70,25 @@ export async function fillOwnSettlement(page: Page) {
   await shown(page.getByPlaceholder('请输入账户预留手机号')).fill('13987654321');
   return card;
 }
+
+/**
+ * Opens a merchant page through the navigator itself: for pages whose own entry (the special
+ * services) is not part of this build.
+ */
+export async function openMerchantPage(page: Page, name: string) {
+  await page.evaluate((route) => {
+    const root = document.getElementById('root') as unknown as Record<string, unknown>;
+    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+    type Fiber = { memoizedProps?: any; child?: Fiber; sibling?: Fiber };
+    const find = (start: Fiber | undefined): any => {
+      for (let f = start; f; f = f.sibling) {
+        const props = f.memoizedProps;
+        if (props?.route?.name === 'Home' && props?.navigation) return props.navigation;
+        const deeper = find(f.child);
+        if (deeper) return deeper;
+      }
+      return undefined;
+    };
+    find(key ? (root[key] as Fiber) : undefined)?.navigate(route);
+  }, name);
+}
