@@ -3,7 +3,9 @@
 import { randomBytes } from 'node:crypto';
 import { md5 } from 'js-md5';
 
+import { createAgtDataState } from './state/agtData';
 import { createAgtHomeState } from './state/agtHome';
+import { createAgtMineState } from './state/agtMine';
 import { createCommonState } from './state/common';
 import { createMediaState } from './state/media';
 import { createMerAddState } from './state/merAdd';
@@ -16,6 +18,8 @@ import type { Account, CommonState, Role, Session } from './types';
 export type { Account, CommonState, Role, Session } from './types';
 export type { AgtFigures, AgtHomeState, Notice, Poster } from './state/agtHome';
 export type { FaceOrder, MediaState } from './state/media';
+export type { AgtMineState, StlCard, WithdrawOrder } from './state/agtMine';
+export type { AgtDataState, KhTerminal } from './state/agtData';
 export type { MerAddState, MerApplication } from './state/merAdd';
 export type { SubAgent } from './state/subAgents';
 export type { Policy, Terminal, TerminalsState, TransferRecord } from './state/terminals';
@@ -26,6 +30,8 @@ export type { AuthCard, MerDetailRecord, MerSelfState } from './state/merSelf';
 const areaStates = {
   agtHome: createAgtHomeState,
   media: createMediaState,
+  agtMine: createAgtMineState,
+  agtData: createAgtDataState,
   merAdd: createMerAddState,
   subAgents: createSubAgentsState,
   terminals: createTerminalsState,

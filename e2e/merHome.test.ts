@@ -48,12 +48,12 @@ test('transactions: the last seven days, paged to the end, filtered by status an
   await expect(list.getByText('交易成功').first()).toBeVisible();
 
   // 45 rows: two more pages as the list is scrolled, then the end mark.
-  for (let i = 0; i < 6; i += 1) {
+  // Scrolled until the end mark shows, however long a busy machine takes for each page.
+  await expect(async () => {
     await list.hover();
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(200);
-  }
-  await expect(page.getByText('我是有底线的')).toBeVisible();
+    await expect(page.getByText('我是有底线的')).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
   const pages = (await sentRequests(request)).filter((r) => r.path === '/trans/listPageForMer');
   expect(pages.map((r) => r.query.pageNum)).toEqual(['1', '2', '3']);
   expect(pages[0].query).toEqual({

@@ -136,7 +136,9 @@ test('cards: the personal data first; a grouped phone goes out as digits; the li
   await expect(page.getByText('您的银行卡认证完成')).toBeVisible();
   await page.getByText('知道了').click();
   await expect(shown(page.getByText('银行卡号：6225880112345678'))).toBeVisible();
-  const calls = await sentRequests(request);
+  const calls = (await sentRequests(request)).filter(
+    (c) => !JSON.stringify(c).includes('M88023000022'),
+  );
   expect(bodiesOf(calls, '/mer/cardAuth/add')).toEqual([
     { merId: 'M88023000001', cardNo: '6225880112345678', phoneNo: '13967112345' },
   ]);

@@ -25,18 +25,18 @@ test('a merchant binds a plain serial, then a flagged one through the checks', a
   await expect(shown(page.getByText('TERMINAL BINDING'))).toBeVisible();
   await shown(page.getByText('确定', { exact: true })).click();
   await expect(page.getByText('SN号不能为空')).toBeVisible();
-  await snInput(page).fill('N9D1000001');
+  await snInput(page).fill('N9E1000001');
   await shown(page.getByText('确定', { exact: true })).click();
   await expect(page.getByText('终端绑定成功')).toBeVisible();
-  await expect(shown(page.getByText('SN: N9D1000001'))).toBeVisible();
+  await expect(shown(page.getByText('SN: N9E1000001'))).toBeVisible();
   await expect(shown(page.getByText('ME31'))).toBeVisible();
 
   await shown(page.getByText('绑定POS机', { exact: true })).click();
   await expect(snInput(page)).toHaveValue('');
   await shown(page.getByTestId('trm-bind-scan')).click();
   await agreeTo(page, '相机');
-  await scan(page, 'TVLP0000N9D1000006');
-  await expect(snInput(page)).toHaveValue('N9D1000006');
+  await scan(page, 'TVLP0000N9E1000006');
+  await expect(snInput(page)).toHaveValue('N9E1000006');
   await shown(page.getByText('确定', { exact: true })).click();
   await expect(page.getByText(/为了您的收款资金安全/)).toBeVisible();
   await page.getByText('开始验证').click();
@@ -50,15 +50,15 @@ test('a merchant binds a plain serial, then a flagged one through the checks', a
   await expect(page.getByText('验证通过')).toBeVisible();
   await page.getByText('继续绑定').click();
 
-  await expect(snInput(page)).toHaveValue('N9D1000006');
+  await expect(snInput(page)).toHaveValue('N9E1000006');
   await shown(page.getByText('确定', { exact: true })).click();
   await expect(page.getByText('终端绑定成功')).toBeVisible();
-  await expect(shown(page.getByText('SN: N9D1000006'))).toBeVisible();
-  await expect(shown(page.getByText('SN: N9D1000001'))).toBeVisible();
+  await expect(shown(page.getByText('SN: N9E1000006'))).toBeVisible();
+  await expect(shown(page.getByText('SN: N9E1000001'))).toBeVisible();
 
   const calls = await sentRequests(request);
-  const plain = { merId: MER_ID, snStatus: '2', snNo: 'N9D1000001' };
-  const flagged = { ...plain, snNo: 'N9D1000006' };
+  const plain = { merId: MER_ID, snStatus: '2', snNo: 'N9E1000001' };
+  const flagged = { ...plain, snNo: 'N9E1000006' };
   expect(bodiesOf(calls, '/trm/pos/preBindHandle')).toEqual([plain, flagged, flagged]);
   expect(bodiesOf(calls, '/trm/pos/bindHandle')).toEqual([plain, flagged]);
   const lists = bodiesOf(calls, '/trm/pos/qryMerTrm');

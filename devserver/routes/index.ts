@@ -1,7 +1,9 @@
 import { Router } from '../router';
 import { registerAccountRoutes } from './account';
 import { registerAreaBankRoutes } from './areasBanks';
+import { registerAgtDataRoutes } from './agtData';
 import { registerAgtHomeRoutes } from './agtHome';
+import { registerAgtMineRoutes } from './agtMine';
 import { registerCommonRoutes } from './common';
 import { registerMediaRoutes } from './media';
 import { registerMerAddRoutes } from './merAdd';
@@ -17,6 +19,8 @@ export function createRouter(): Router {
   registerMediaRoutes(router);
   registerAreaBankRoutes(router);
   registerAgtHomeRoutes(router);
+  registerAgtMineRoutes(router);
+  registerAgtDataRoutes(router);
   registerMerAddRoutes(router);
   registerMerchantRoutes(router);
   registerMerSelfRoutes(router);

@@ -85,7 +85,7 @@ describe('the merchant own application', () => {
 
 describe('the merchant detail and its changes', () => {
   it('gives snNo from the terminals bound to the merchant, and only its own record', () => {
-    expect(as('mer07').get(DETAIL, { merId: 'M88023000021' }).snNo).toBe('N9D1000011');
+    expect(as('mer07').get(DETAIL, { merId: 'M88023000021' }).snNo).toBe('N9E1000011');
     const m = as('mer01');
     expect(m.get(DETAIL, { merId: 'M88023000001' })).toMatchObject({ snNo: '', addFlag: '1' });
     expect(bizCode(() => m.get(DETAIL, { merId: 'M88023000021' }))).toBe('20102');
@@ -179,7 +179,7 @@ describe('the merchant terminals', () => {
   it('lists its own bound terminals only', () => {
     const m = as('mer07');
     expect(list(m, 'M88023000021')).toEqual([
-      { snNo: 'N9D1000011', modName: 'ME31', bindTime: '20240305143008' },
+      { snNo: 'N9E1000011', modName: 'ME31', bindTime: '20240305143008' },
     ]);
     expect(bizCode(() => list(m, '1234'))).toBe('20102');
   });
@@ -187,18 +187,18 @@ describe('the merchant terminals', () => {
   it('binds plain serials at once and flagged ones after the will-face check; refuses others', () => {
     const m = as('mer08');
     const request = (snNo: string) => ({ merId: 'M88023000022', snStatus: '2', snNo });
-    expect(m.post('/trm/pos/preBindHandle', request('N9D1000001'))).toBe('0');
-    m.post('/trm/pos/bindHandle', request('N9D1000001'));
+    expect(m.post('/trm/pos/preBindHandle', request('N9E1000001'))).toBe('0');
+    m.post('/trm/pos/bindHandle', request('N9E1000001'));
     expect(list(m, 'M88023000022')).toEqual([
-      { snNo: 'N9D1000001', modName: 'ME31', bindTime: expect.stringMatching(/^\d{14}$/) },
+      { snNo: 'N9E1000001', modName: 'ME31', bindTime: expect.stringMatching(/^\d{14}$/) },
     ]);
-    expect(m.post('/trm/pos/preBindHandle', request('N9D1000006'))).toBe('1');
-    expect(bizCode(() => m.post('/trm/pos/bindHandle', request('N9D1000006')))).toBe('40008');
+    expect(m.post('/trm/pos/preBindHandle', request('N9E1000006'))).toBe('1');
+    expect(bizCode(() => m.post('/trm/pos/bindHandle', request('N9E1000006')))).toBe('40008');
     expect(bizCode(() => m.post('/trm/pos/preBindHandle', request('N9Z0000001')))).toBe('40003');
     expect(bizCode(() => m.post('/trm/pos/preBindHandle', request('N9A1000101')))).toBe('40004');
     expect(
       bizCode(() =>
-        m.post('/trm/pos/preBindHandle', { ...request('N9D1000002'), merId: 'M88023000021' }),
+        m.post('/trm/pos/preBindHandle', { ...request('N9E1000002'), merId: 'M88023000021' }),
       ),
     ).toBe('40002');
   });

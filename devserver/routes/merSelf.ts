@@ -257,11 +257,10 @@ export function registerMerSelfRoutes(router: Router) {
   router.post('/trm/pos/qryMerTrm', (ctx) => {
     const merId = ownMerId(ctx, ctx.body?.merId);
     if (ctx.body?.busProd !== '0000') throw new BizError('20103', '业务产品错误');
-    const { models } = ctx.state.merSelf;
     return {
       bindTrmList: boundTo(ctx, merId).map((t) => ({
         snNo: t.snNo,
-        modName: models[t.snNo.slice(0, 3)] ?? '',
+        modName: t.modNo,
         bindTime: t.bindTime ?? '',
       })),
     };

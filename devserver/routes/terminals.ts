@@ -1,5 +1,6 @@
 // Terminals: binding to a merchant (with the will-face pre-check), the merchant and sub-agent
-// pickers, and handing a serial-number range down to a direct sub-agent under its policies.
+// pickers, and handing a serial-number range down to a direct sub-agent under its policies. The
+// recall with the records, and the configuration, are registered from their own modules.
 import { randomBytes } from 'node:crypto';
 
 import { BizError, withMessage } from '../envelope';
@@ -7,35 +8,16 @@ import type { ApiContext, Router } from '../router';
 import type { DevState } from '../state';
 import { directSubAgents } from '../state/subAgents';
 import {
+  nextBatchNo,
+  stockTime,
   terminalsInRange,
   type BindMerchant,
   type Policy,
   type Terminal,
 } from '../state/terminals';
-
-type Query = Record<string, string>;
-
-function agtIdOf({ session }: ApiContext): string {
-  const agtId = session.account.agent?.agtId;
-  if (!agtId) throw new BizError('10003', '当前账号不是服务商');
-  return String(agtId);
-}
-
-function pageOf<T>(list: T[], query: Query) {
-  const pageNum = Number(query.pageNum);
-  const pageSize = Number(query.pageSize);
-  if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
-    throw new BizError('20001', '分页参数错误');
-  return {
-    total: String(list.length),
-    list: list.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-  };
-}
-
-const holds = (texts: string[], search: string | undefined) =>
-  !search || texts.some((t) => t.includes(search.trim()));
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { agtIdOf, holds, pageOf, rangeInput, text } from './terminalCommon';
+import { registerTerminalConfigRoutes } from './terminalConfig';
+import { registerTerminalStockRoutes } from './terminalStock';
 
 // --- binding ---------------------------------------------------------------------------------
 
@@ -98,14 +80,6 @@ function bindable(input: BindBody & { terminal: Terminal }) {
 
 // --- transfer --------------------------------------------------------------------------------
 
-function rangeInput(body: any) {
-  const snStart = text(body?.snStart);
-  const snEnd = text(body?.snEnd);
-  if (!snStart || !snEnd) throw new BizError('41001', '开始SN和结束SN不能为空');
-  if (snStart > snEnd) throw new BizError('41002', '开始SN不能大于结束SN');
-  return { snStart, snEnd };
-}
-
 function receivingAgent(ctx: ApiContext, agtId: unknown) {
   const own = agtIdOf(ctx);
   const agent = directSubAgents(ctx.state.subAgents, own).find((a) => a.agtId === agtId);
@@ -155,21 +129,6 @@ function amount(value: unknown, name: string): number {
   throw new BizError('41005', `${name}格式错误`);
 }
 
-/** The local time as the server writes binding times: YYYYMMDDHHmmss. */
-const compactNow = () => {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}` +
-    `${pad(d.getHours())}${pad(d.getMinutes())}${pad(d.getSeconds())}`
-  );
-};
-
-const nowText = () => {
-  const d = new Date(Date.now() + 8 * 3600 * 1000).toISOString();
-  return `${d.slice(0, 10)} ${d.slice(11, 19)}`;
-};
-
 export function registerTerminalRoutes(router: Router) {
   router.get('/mer/info/list/page/nameAndId', (ctx) => {
     const own = agtIdOf(ctx);
@@ -210,7 +169,7 @@ export function registerTerminalRoutes(router: Router) {
       throw new BizError('40008', '请先完成费用说明签署和意愿核身');
     terminal.snStatus = '2';
     terminal.merId = input.merId;
-    terminal.bindTime = compactNow();
+    terminal.bindTime = stockTime();
     return withMessage(null, '绑定成功');
   });
 
@@ -259,15 +218,17 @@ export function registerTerminalRoutes(router: Router) {
         throw new BizError('41011', `留存金额不能大于${group.lowestRewardAmt}元`);
     }
     for (const t of free) t.agtId = agent.agtId;
+    const createTime = stockTime();
     ctx.state.terminals.transfers.unshift({
       id: `TR${randomBytes(6).toString('hex')}`,
+      batchNo: nextBatchNo(ctx.state.terminals, 'HB', createTime),
       fromAgtId: agtIdOf(ctx),
       agtId: agent.agtId,
       agtName: agent.agtName,
       snStart,
       snEnd,
       num: free.length,
-      createTime: nowText(),
+      createTime,
       backProfitAmt: body.backProfitAmt,
       raiseAmt: body.raiseAmt,
       depositRemainAmt: body.depositRemainAmt,
@@ -275,4 +236,7 @@ export function registerTerminalRoutes(router: Router) {
     });
     return withMessage(null, `划拨成功，共${free.length}台`);
   });
+
+  registerTerminalStockRoutes(router);
+  registerTerminalConfigRoutes(router);
 }

@@ -29,15 +29,12 @@ export interface MerSelfState {
   cards: Record<string, AuthCard[]>;
   /** Settlement changes asked for, oldest first; the card itself changes only on review. */
   settleRequests: { merId: string; body: Record<string, unknown> }[];
-  /** Model names by serial-number prefix. */
-  models: Record<string, string>;
 }
 
 export const createMerSelfState = (): MerSelfState => ({
   details: copyFixture(fixture.details) as Record<string, MerDetailRecord>,
   cards: copyFixture(fixture.cards),
   settleRequests: [],
-  models: copyFixture(fixture.models),
 });
 
 const pad = (n: number) => String(n).padStart(2, '0');

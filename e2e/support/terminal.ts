@@ -42,3 +42,14 @@ export async function settled(page: Page, testId: string) {
     })
     .toBe(true);
 }
+
+/**
+ * Turns the open wheel picker to the entry `text`: centring it in its column scrolls the wheel
+ * there, which on the web build chooses it.
+ */
+export async function wheelTo(page: Page, text: string) {
+  const entry = shown(page.getByText(text, { exact: true })).last();
+  await entry.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  // The wheel chooses shortly after the scroll comes to rest.
+  await page.waitForTimeout(300);
+}

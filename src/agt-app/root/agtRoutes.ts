@@ -9,16 +9,19 @@ import { accountPages } from '@/agt-app/accounts';
 import { agtAddPages, agtAddRoutes } from '@/agt-app/agt-add';
 import { agtManagePages, agtManageRoutes } from '@/agt-app/agt-manage';
 import { agtImages } from '@/agt-app/assets/agtImages';
+import { AgtData } from '@/agt-app/data';
 import { AgtHome } from '@/agt-app/home';
 import { khPages, khRoutes } from '@/agt-app/kh';
 import { merAddPages, merAddRoutes } from '@/agt-app/mer-add';
 import { merApplyPages, merApplyRoutes } from '@/agt-app/mer-apply';
 import { merQueryPages, merQueryRoutes } from '@/agt-app/mer-query';
+import { AgtMine, MyBankCard, MyBankCardEdit, MyInfo } from '@/agt-app/mine';
 import { noticePages, noticeRoutes } from '@/agt-app/notices';
 import { reportPages, reportRoutes } from '@/agt-app/report';
 import { terminalPages, terminalRoutes } from '@/agt-app/terminal';
 import { agtTheme } from '@/agt-app/theme/agtTheme';
 import { top10Pages, top10Routes } from '@/agt-app/top10';
+import { Withdraw, WithdrawDetail } from '@/agt-app/wallet';
 import type { AgtOwnParams, AgtTabParams } from './params';
 
 const tabs = agtImages.nav_tabs;
@@ -31,12 +34,18 @@ export const agtTabPlan: Planned<TabOf<AgtTabParams>>[] = [
     tabBarIcon: tabIcon(tabs.home, tabs.homeDisable),
     component: AgtHome,
   },
-  { name: 'Data', tabBarLabel: '数据', tabBarIcon: tabIcon(tabs.data, tabs.dataDisable) },
+  {
+    name: 'Data',
+    tabBarLabel: '数据',
+    tabBarIcon: tabIcon(tabs.data, tabs.dataDisable),
+    component: AgtData,
+  },
   {
     name: 'Mine',
     tabBarLabel: '我的',
     tabBarIcon: tabIcon(tabs.mine, tabs.mineDisable),
     statusBar: { barStyle: 'dark-content', backgroundColor: '#F9F3FD' },
+    component: AgtMine,
   },
 ];
 
@@ -47,11 +56,11 @@ export const agtOwnPagePlan: Planned<PageOf<AgtOwnParams>>[] = [
   { name: 'BarcodeScreen', component: BarcodeScreen }, // the screen hides its header
   { name: 'AuthSignature', title: '签字确认', component: AuthSignature },
   { name: 'FaceVerify', title: '意愿核身', component: AgtFaceVerify },
-  { name: 'Withdraw', title: '提现' },
-  { name: 'WithdrawDetail', title: '提现记录' },
-  { name: 'MyInfo', title: '我的信息' },
-  { name: 'MyBankCard', title: '我的结算卡' },
-  { name: 'MyBankCardEdit', title: '更换银行卡' },
+  { name: 'Withdraw', title: '提现', component: Withdraw },
+  { name: 'WithdrawDetail', title: '提现记录', component: WithdrawDetail },
+  { name: 'MyInfo', title: '我的信息', component: MyInfo },
+  { name: 'MyBankCard', title: '我的结算卡', component: MyBankCard },
+  { name: 'MyBankCardEdit', title: '更换银行卡', component: MyBankCardEdit },
   { name: 'MyPolicy', title: '我的政策' },
   { name: 'Setting', title: '安全设置' },
   { name: 'ChangePassword', title: '修改密码' },

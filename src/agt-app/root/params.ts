@@ -10,10 +10,12 @@ import type { KhParams } from '@/agt-app/kh';
 import type { MerAddParams } from '@/agt-app/mer-add';
 import type { MerApplyParams } from '@/agt-app/mer-apply';
 import type { MerQueryParams } from '@/agt-app/mer-query';
+import type { MineParams } from '@/agt-app/mine';
 import type { NoticeParams } from '@/agt-app/notices';
 import type { ReportParams } from '@/agt-app/report';
 import type { TerminalParams } from '@/agt-app/terminal';
 import type { Top10Params } from '@/agt-app/top10';
+import type { WalletParams } from '@/agt-app/wallet';
 
 /** The three tabs, in their order. */
 export const agtTabRoutes = ['Home', 'Data', 'Mine'] as const;
@@ -41,7 +43,10 @@ export const agtOwnRoutes = [
 ] as const;
 
 /** The own pages' parameters: the shared pages', the linked accounts'; the rest are planned. */
-export type AgtOwnParams = ParamsOf<typeof agtOwnRoutes, SharedPageParams & AccountParams>;
+export type AgtOwnParams = ParamsOf<
+  typeof agtOwnRoutes,
+  SharedPageParams & AccountParams & WalletParams & MineParams
+>;
 
 /** Every route of the agent workspace, planned pages included; the kit's `Tabs` holds the tabs. */
 export type AgtParamList = AgtTabParams &

@@ -20,9 +20,12 @@ interface MenuRow {
 
 const icons = agtImages.page.terminal;
 
-// A row joins when its page is built: configuration, the batches and the recall follow.
 export const terminalMenu: MenuRow[] = [
+  { label: '终端配置', picture: icons.iconFuncTermSetting, route: 'TerminalConfig' },
+  { label: '押金批量配置', picture: icons.iconFuncTermSetting, route: 'TerminalDepositCfg' },
+  { label: '默认费率配置', picture: icons.iconFuncTermDefaultFee, route: 'TerminalDefaultFeeCfg' },
   { label: '终端划拨', picture: icons.iconFuncTermTransfer, route: 'TerminalTransfer' },
+  { label: '终端回拨', picture: icons.iconFuncTermTransferBack, route: 'TerminalBack' },
 ];
 
 /** The terminal menu; binding is reached from the home tile instead. */

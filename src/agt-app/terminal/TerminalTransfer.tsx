@@ -12,6 +12,7 @@ import { screenW } from '@/agt-app/theme/screenUtil';
 import { fetchTransferCount, transferPreCheck } from './api';
 import { TermSnIputBox } from './TermSnIputBox';
 import { pressNext } from './transferRoads';
+import { useHeaderLink } from './useHeaderLink';
 import { useParamsListener } from './useParamsListener';
 import { useSnRange } from './useSnRange';
 
@@ -25,6 +26,7 @@ export function TerminalTransfer({ navigation, route }: AgtScreenProps<'Terminal
   const [agent, setAgent] = useState('请选择代理');
   const [agtId, setAgtId] = useState('');
   const range = useSnRange({ fetchCount: fetchTransferCount, ownLoadingToast: true });
+  useHeaderLink(navigation, '划拨记录', () => navigation.navigate('TransferRecord'));
 
   useParamsListener<TerminalTransferParams>(navigation, route.key, (params) => {
     const chosenId = textOf(params.agtId);

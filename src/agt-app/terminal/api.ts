@@ -2,8 +2,12 @@
 import { agtApi } from '@/agt-app/api/agtApi';
 import { call, type HttpResult } from '@/common/http';
 
+import type { BatchGroup } from './batchRules';
 import type { BindingRequest } from './bindRules';
+import type { activityChange } from './configRules';
+import type { RecallResult } from './recallRules';
 import type { SnRange } from './snRange';
+import type { RecordQuery } from './stockRecords';
 import type { transferBody } from './transferInfo';
 import type { TransferGroup, TransferRequest } from './transferRules';
 
@@ -70,3 +74,65 @@ export const fetchPolicyRule = (query: {
 
 export const transfer = (body: ReturnType<typeof transferBody>): Promise<HttpResult<unknown>> =>
   call(agtApi, 'transfer', body, '处理中...');
+
+/** The recall's count: the same call as the transfer's, under the client's loading text. */
+export const fetchRecallCount = (range: SnRange): Promise<HttpResult<{ count?: unknown } | null>> =>
+  call(agtApi, 'transferCount', range, '查询中...');
+
+export const transferBack = (range: SnRange): Promise<HttpResult<RecallResult | null>> =>
+  call(agtApi, 'transferBack', range, '处理中...');
+
+// The table names them the other way round: `transferList` lists the transfers, `outstockList`
+// the recalls.
+export const fetchTransferRecords = (
+  query: RecordQuery,
+): Promise<HttpResult<PageReply<unknown> | null>> => call(agtApi, 'transferList', query);
+
+export const fetchRecallRecords = (
+  query: RecordQuery,
+): Promise<HttpResult<PageReply<unknown> | null>> => call(agtApi, 'outstockList', query);
+
+export interface TerminalRow {
+  snNo?: unknown;
+  status?: unknown;
+}
+
+/** The terminals of a range, a page of rows {snNo, status}. */
+export const fetchRangeTerminals = (query: {
+  pageNum: number;
+  pageSize: number;
+  snStart: string;
+  snEnd: string;
+}): Promise<HttpResult<PageReply<TerminalRow> | null>> => call(agtApi, 'posInfo', query);
+
+/** One terminal with the activities of its policy: {trmPos, ruleList}. */
+export const fetchTerminalBySn = (snNo: string): Promise<HttpResult<unknown>> =>
+  call(agtApi, 'posInfoBySn', { snNo }, '查询中...');
+
+export const updateActivity = (
+  body: ReturnType<typeof activityChange>,
+): Promise<HttpResult<unknown>> => call(agtApi, 'posInfoUpdate', body, '处理中...');
+
+export interface DepositPreReply {
+  trmGroupList?: BatchGroup[];
+  ruleList?: unknown;
+  policyId?: unknown;
+}
+
+export const depositBatchPre = (range: SnRange): Promise<HttpResult<DepositPreReply | null>> =>
+  call(agtApi, 'posDepositBatchPre', range, '处理中...');
+
+/** `data`: the number of terminals configured. */
+export const depositBatch = (
+  body: SnRange & { policyId: string; ruleCode: string },
+): Promise<HttpResult<unknown>> => call(agtApi, 'posDepositBatch', body, '处理中...');
+
+export const defaultFeeBatchPre = (
+  range: SnRange,
+): Promise<HttpResult<{ trmGroupList?: BatchGroup[] } | null>> =>
+  call(agtApi, 'posDefaultFeeBatchPre', range, '处理中...');
+
+/** `data`: a sentence for the agent. */
+export const defaultFeeBatch = (
+  body: SnRange & { creditFee: string },
+): Promise<HttpResult<unknown>> => call(agtApi, 'posDefaultFeeBatch', body, '处理中...');

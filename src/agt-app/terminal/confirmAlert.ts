@@ -25,3 +25,13 @@ export function confirmAlert(
     );
   });
 }
+
+/** An alert of one button as a promise: true for the button, false when closed otherwise. */
+export function noticeAlert(title: string, text: string, button: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    Modal.alert(title, text, [{ text: button, onPress: () => resolve(true) }], () => {
+      resolve(false);
+      return true;
+    });
+  });
+}

@@ -4,12 +4,13 @@ export interface Rule<T> {
   fails: (input: T) => boolean;
   /** A fixed text, or one built from the input (a limit named in the message). */
   message: string | ((input: T) => string);
-  seconds: number;
+  /** Left out: the control kit's default duration. */
+  seconds?: number;
 }
 
 export interface Failure {
   message: string;
-  seconds: number;
+  seconds?: number;
 }
 
 export function firstFailure<T>(rules: readonly Rule<T>[], input: T): Failure | null {

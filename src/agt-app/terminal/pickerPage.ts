@@ -1,4 +1,5 @@
-// One page of a picker (merchants, sub-agents) from whatever the server answered.
+// One page of a paged list (the pickers, the records, a range's terminals) from whatever the
+// server answered.
 
 export const PICKER_PAGE_SIZE = 20;
 

@@ -1,5 +1,5 @@
 export { useFocusLoad } from './useFocusLoad';
-export type { FocusLoader, FocusLoadDeps } from './useFocusLoad';
+export type { FocusLoader, FocusLoadDeps, FocusLoadOptions } from './useFocusLoad';
 export { useMountLoad } from './useMountLoad';
 export { useDependentLoad } from './useDependentLoad';
 export type { DependentLoadOptions } from './useDependentLoad';

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { createContext, useContext, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useFocusLoad } from './useFocusLoad';
@@ -12,15 +12,21 @@ interface Deferred {
 }
 
 let pending: Deferred[] = [];
+let applyAfterBlur = false;
 
 function load(arg: string): Promise<string> {
   return new Promise((resolve) => pending.push({ arg, resolve }));
 }
 
+// The deps live above the navigator, so a page other than the loader's can change them.
+const ArgContext = createContext<[string, (arg: string) => void]>(['a', () => undefined]);
+
 function Loader() {
-  const [arg, setArg] = useState('a');
+  const [arg, setArg] = useContext(ArgContext);
   const [shown, setShown] = useState('none');
-  const { reload } = useFocusLoad(() => (arg ? load(arg) : undefined), setShown, [arg]);
+  const { reload } = useFocusLoad(() => (arg ? load(arg) : undefined), setShown, [arg], {
+    applyAfterBlur,
+  });
   return (
     <>
       <Text onPress={reload}>reload</Text>
@@ -32,19 +38,27 @@ function Loader() {
 }
 
 function Other() {
-  return <Text>other screen</Text>;
+  const [, setArg] = useContext(ArgContext);
+  return <Text onPress={() => setArg('b')}>other screen</Text>;
+}
+
+function ArgProvider({ children }: { children: React.ReactNode }) {
+  const state = useState('a');
+  return <ArgContext.Provider value={state}>{children}</ArgContext.Provider>;
 }
 
 const Tab = createBottomTabNavigator();
 
 function renderTabs() {
   render(
-    <NavigationContainer>
-      <Tab.Navigator screenOptions={{ headerShown: false }}>
-        <Tab.Screen name="First" component={Loader} options={{ tabBarLabel: 'first tab' }} />
-        <Tab.Screen name="Second" component={Other} options={{ tabBarLabel: 'second tab' }} />
-      </Tab.Navigator>
-    </NavigationContainer>,
+    <ArgProvider>
+      <NavigationContainer>
+        <Tab.Navigator screenOptions={{ headerShown: false }}>
+          <Tab.Screen name="First" component={Loader} options={{ tabBarLabel: 'first tab' }} />
+          <Tab.Screen name="Second" component={Other} options={{ tabBarLabel: 'second tab' }} />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </ArgProvider>,
   );
 }
 
@@ -61,6 +75,7 @@ async function goTo(label: string) {
 
 beforeEach(() => {
   pending = [];
+  applyAfterBlur = false;
 });
 
 describe('useFocusLoad', () => {
@@ -134,5 +149,56 @@ describe('useFocusLoad', () => {
     await act(async () => undefined);
     expect(pending).toHaveLength(1);
     expect(shown()).toBe('A1');
+  });
+});
+
+describe('useFocusLoad with applyAfterBlur', () => {
+  beforeEach(() => {
+    applyAfterBlur = true;
+  });
+
+  it('applies a reply that arrives after a blur', async () => {
+    renderTabs();
+    await act(async () => undefined);
+    await goTo('second tab');
+    await settle(pending[0], 'late');
+    expect(shown()).toBe('late');
+  });
+
+  it('still lets the newest load win: a refocus supersedes the load before it', async () => {
+    renderTabs();
+    await act(async () => undefined);
+    await goTo('second tab');
+    await goTo('first tab');
+    await settle(pending[1], 'fresh');
+    await settle(pending[0], 'stale');
+    expect(shown()).toBe('fresh');
+  });
+
+  it('drops a running load when the deps change while blurred, and loads them on the next focus', async () => {
+    renderTabs();
+    await act(async () => undefined);
+    await goTo('second tab');
+    // The other page changes the deps (an account switch) while the loader is blurred.
+    fireEvent.press(screen.getByText('other screen'));
+    await act(async () => undefined);
+    await settle(pending[0], 'for a');
+    expect(shown()).toBe('none');
+    expect(pending).toHaveLength(1);
+
+    await goTo('first tab');
+    expect(pending.map((p) => p.arg)).toEqual(['a', 'b']);
+    await settle(pending[1], 'for b');
+    expect(shown()).toBe('for b');
+  });
+
+  it('keeps the load that new deps start while focused', async () => {
+    renderTabs();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('to b'));
+    await act(async () => undefined);
+    await settle(pending[1], 'for b');
+    await settle(pending[0], 'for a');
+    expect(shown()).toBe('for b');
   });
 });

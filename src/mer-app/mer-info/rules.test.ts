@@ -43,7 +43,7 @@ describe('the detail tabs', () => {
     ],
     [
       'with a bound terminal',
-      { addFlag: '5', snNo: 'N9D1000011' },
+      { addFlag: '5', snNo: 'N9E1000011' },
       [
         ['0', 10],
         ['1', 4],

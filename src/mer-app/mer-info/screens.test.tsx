@@ -73,7 +73,7 @@ describe('the detail', () => {
   });
 
   it('shows the rate tab once a terminal is bound; the address opens with the codes', async () => {
-    mock.onGet(merApi.api.merInfoDetail).reply(...ok({ ...RECORD, snNo: 'N9D1000011' }));
+    mock.onGet(merApi.api.merInfoDetail).reply(...ok({ ...RECORD, snNo: 'N9E1000011' }));
     await open('MerInfoDetail', MerInfoDetail);
     expect(await screen.findByText('商户费率')).toBeTruthy();
     await screen.findByText('上海市,上海市,浦东新区');

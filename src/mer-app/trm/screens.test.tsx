@@ -22,7 +22,7 @@ function Scanner({ navigation, route }: { navigation: any; route: { params: any 
   return (
     <Text
       onPress={() =>
-        goBackWithParams(navigation, prevPageName, { code: 'TVLP0000N9D1000002', scanToken })
+        goBackWithParams(navigation, prevPageName, { code: 'TVLP0000N9E1000002', scanToken })
       }
     >
       扫到了
@@ -66,7 +66,7 @@ describe('the terminal list', () => {
       .onPost(merApi.api.trmBindedList)
       .replyOnce(
         ...ok({
-          bindTrmList: [{ snNo: 'N9D1000011', modName: 'ME31', bindTime: '20240305143008' }],
+          bindTrmList: [{ snNo: 'N9E1000011', modName: 'ME31', bindTime: '20240305143008' }],
         }),
       )
       .onPost(merApi.api.trmBindedList)
@@ -74,13 +74,13 @@ describe('the terminal list', () => {
       .onPost(merApi.api.trmBindedList)
       .reply(...ok({}));
     await render();
-    expect(await screen.findByText('SN: N9D1000011')).toBeTruthy();
+    expect(await screen.findByText('SN: N9E1000011')).toBeTruthy();
     expect(screen.getByText('绑定时间: 2024-03-05 14:30:08')).toBeTruthy();
 
     fireEvent.press(screen.getByText('绑定POS机'));
     fireEvent.press(await screen.findByTestId('trm-bind-back'));
     expect(await screen.findByText('[50000][系统繁忙]')).toBeTruthy();
-    expect(screen.getByText('SN: N9D1000011')).toBeTruthy();
+    expect(screen.getByText('SN: N9E1000011')).toBeTruthy();
 
     fireEvent.press(screen.getByText('绑定POS机'));
     fireEvent.press(await screen.findByTestId('trm-bind-back'));
@@ -100,7 +100,7 @@ describe('the binding', () => {
     fireEvent.press(await screen.findByText('绑定POS机'));
     fireEvent.press(await screen.findByTestId('trm-bind-scan'));
     fireEvent.press(await screen.findByText('扫到了'));
-    await waitFor(() => expect(screen.getByTestId('trm-bind-sn').props.value).toBe('N9D1000002'));
+    await waitFor(() => expect(screen.getByTestId('trm-bind-sn').props.value).toBe('N9E1000002'));
 
     fireEvent.press(screen.getByText('确定'));
     fireEvent.press(screen.getByText('确定'));
@@ -108,7 +108,7 @@ describe('the binding', () => {
     await act(async () => answer(ok('0')));
     expect(await screen.findByText('终端绑定成功')).toBeTruthy();
     expect(await screen.findByText('尚未绑定POS机，请点击下面按钮绑定第一台机器')).toBeTruthy();
-    const request = { merId: 'M88023000022', snStatus: '2', snNo: 'N9D1000002' };
+    const request = { merId: 'M88023000022', snStatus: '2', snNo: 'N9E1000002' };
     expect(
       sent()
         .filter((r) => r.url === merApi.api.preTrmBind)
@@ -126,7 +126,7 @@ describe('the binding', () => {
     await render('TrmBind');
     fireEvent.press(screen.getByText('确定'));
     expect(await screen.findByText('SN号不能为空')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('trm-bind-sn'), 'N9D1000006');
+    fireEvent.changeText(screen.getByTestId('trm-bind-sn'), 'N9E1000006');
     fireEvent.press(screen.getByText('确定'));
     expect(
       await screen.findByText('为了您的收款资金安全，需要进行人脸核身和意愿校验，请按要求操作'),
@@ -134,7 +134,7 @@ describe('the binding', () => {
     fireEvent.press(screen.getByText('开始验证'));
     expect(
       await screen.findByText(
-        'page AuthSignature {"merId":"M88023000022","snStatus":"2","snNo":"N9D1000006"}',
+        'page AuthSignature {"merId":"M88023000022","snStatus":"2","snNo":"N9E1000006"}',
       ),
     ).toBeTruthy();
     expect(sent().filter((r) => r.url === merApi.api.trmBind)).toEqual([]);

@@ -20,7 +20,7 @@ it.each<[string, unknown, number]>([
 );
 
 describe('the binding road', () => {
-  const request = merBindingRequest('M1', 'N9D1000001');
+  const request = merBindingRequest('M1', 'N9E1000001');
   const road = (pre: [boolean, unknown?], bind: [boolean, unknown?], checks = true) => {
     const calls: unknown[] = [];
     const deps = {

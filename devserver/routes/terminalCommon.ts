@@ -1,0 +1,62 @@
+// What the terminal routes share: the calling agent, paging, ranges and texts of a request.
+import { BizError } from '../envelope';
+import type { ApiContext } from '../router';
+import type { DevState } from '../state';
+
+export type Query = Record<string, string>;
+
+export function agtIdOf({ session }: ApiContext): string {
+  const agtId = session.account.agent?.agtId;
+  if (!agtId) throw new BizError('10003', '当前账号不是服务商');
+  return String(agtId);
+}
+
+export function pageOf<T>(list: T[], query: Query) {
+  const pageNum = Number(query.pageNum);
+  const pageSize = Number(query.pageSize);
+  if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
+    throw new BizError('20001', '分页参数错误');
+  return {
+    total: String(list.length),
+    list: list.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+  };
+}
+
+export const holds = (texts: string[], search: string | undefined) =>
+  !search || texts.some((t) => t.includes(search.trim()));
+
+export const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function rangeInput(body: any) {
+  const snStart = text(body?.snStart);
+  const snEnd = text(body?.snEnd);
+  if (!snStart || !snEnd) throw new BizError('41001', '开始SN和结束SN不能为空');
+  if (snStart > snEnd) throw new BizError('41002', '开始SN不能大于结束SN');
+  return { snStart, snEnd };
+}
+
+/** The agents below `agtId`, at any depth. */
+export function agentsBelow(state: DevState, agtId: string): Set<string> {
+  const below = new Set<string>();
+  let level = [agtId];
+  while (level.length) {
+    const next = state.subAgents.filter(
+      (a) => level.includes(a.parentAgtId) && !below.has(a.agtId),
+    );
+    next.forEach((a) => below.add(a.agtId));
+    level = next.map((a) => a.agtId);
+  }
+  return below;
+}
+
+/** Consecutive items with the same key, in their order. */
+export function runsOf<T>(items: T[], keyOf: (item: T) => string): { key: string; items: T[] }[] {
+  const runs: { key: string; items: T[] }[] = [];
+  for (const item of items) {
+    const key = keyOf(item);
+    const last = runs[runs.length - 1];
+    if (last && last.key === key) last.items.push(item);
+    else runs.push({ key, items: [item] });
+  }
+  return runs;
+}

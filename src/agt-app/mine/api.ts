@@ -1,0 +1,34 @@
+import { agtApi } from '@/agt-app/api/agtApi';
+import { call, type HttpResult } from '@/common/http';
+
+import type { cardBody, CardEndpoint } from './cardRules';
+import type { InfoBody } from './myInfoRules';
+
+// The mine tab's three loads carry no loading text: no loading toast shows.
+
+/** The settlement-account record; null when the agent has none. */
+export const fetchStlAccountInfo = (): Promise<HttpResult<unknown>> =>
+  call(agtApi, 'queryStlAccountInfo');
+
+/** The income summary (`activeBackAmt`, `dailySettlementAmt`). */
+export const fetchMineTopUp = (): Promise<HttpResult<unknown>> => call(agtApi, 'mineTopUpInfo');
+
+/** The wallets' balances, a list of {acctType, curAcctBal}. */
+export const fetchBalances = (agtId: string): Promise<HttpResult<unknown>> =>
+  call(agtApi, 'queryBalance', { agtId });
+
+/** The holder's name on the enterprise record ({cerName}). */
+export const fetchEnterpriseName = (): Promise<HttpResult<{ cerName?: unknown } | null>> =>
+  call(agtApi, 'getAgtEnterpriseInfo', { qryType: 'FN' });
+
+export const sendCard = (
+  endpoint: CardEndpoint,
+  body: ReturnType<typeof cardBody>,
+): Promise<HttpResult<unknown>> => call(agtApi, endpoint, body, '处理中...');
+
+/** The agent's detail ({agtInfo, enterpriseInfo}). */
+export const fetchAgtDetail = (agtId: string): Promise<HttpResult<unknown>> =>
+  call(agtApi, 'detail', { agtId }, '加载中...');
+
+export const updateOwnInfo = (body: InfoBody): Promise<HttpResult<unknown>> =>
+  call(agtApi, 'updateForApp', body, ' 处理中...');
