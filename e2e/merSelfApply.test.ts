@@ -11,6 +11,7 @@ import {
   fillOwnShop,
   loginMerchant,
   openOnboarding,
+  passLiveness,
 } from './merSelfSupport';
 
 test('an unopened merchant applies; a reload keeps the steps; the gate then says under review', async ({
@@ -115,6 +116,12 @@ test('each step stops at its first failing check and keeps what was typed', asyn
   await shown(page.getByPlaceholder('请输入身份证号码')).fill('110101199003071234');
   await next(page);
   await expectToast(page, '尚未上传手持身份证照片');
+
+  await passLiveness(page);
+  await next(page);
+  await submit(page);
+  await expectToast(page, '尚未上传银行卡照片');
+  await expect(shown(page.getByText('提交', { exact: true }))).toBeVisible();
 });
 
 test('a rejected application: its result with the remark, "重新申请" opens the shop step', async ({

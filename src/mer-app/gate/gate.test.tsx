@@ -94,12 +94,14 @@ describe('the guarded shortcuts', () => {
     mock.onGet(merApi.api.merApplyDetail).reply(...ok({ billStatus: '1' }));
     mock.onPost(commonApi.api.operatorMer).reply(...ok({ isOpen: '1', merId: 'M7' }));
     mock.onGet(merApi.api.merPayQuickH5Url).reply(...ok('https://pay.example/h5'));
+    mock.onPost(merApi.api.trmBindedList).reply(...ok({ bindTrmList: [] }));
     await openRoot({ isOpen: '0', merId: undefined });
-    fireEvent.press(screen.getByText('我的终端')); // a page not in this build: nothing opens
-    await settle();
+    fireEvent.press(screen.getByText('我的终端'));
+    expect(await screen.findByText('尚未绑定POS机，请点击下面按钮绑定第一台机器')).toBeTruthy();
     expect(store.getState().common.userInfo).toMatchObject({ isOpen: '1', merId: 'M7' });
     expect(sent().find((r) => r.url === commonApi.api.operatorMer)?.body).toBeUndefined();
-    fireEvent.press(screen.getByText('快捷支付'));
+    fireEvent.press(screen.getByLabelText('Go back'));
+    fireEvent.press(await screen.findByText('快捷支付'));
     expect(await screen.findByText('https://pay.example/h5')).toBeTruthy();
     expect(gateCalls()).toEqual([merApi.api.merApplyDetail, commonApi.api.operatorMer]);
   });
