@@ -90,6 +90,8 @@ test('an unopened merchant applies; a reload keeps the steps; the gate then says
 });
 
 test('each step stops at its first failing check and keeps what was typed', async ({ page }) => {
+  // Three steps with seven pictures and two liveness checks.
+  test.setTimeout(60_000);
   await loginMerchant(page, 'mer02');
   await openOnboarding(page);
   await next(page);
@@ -117,7 +119,7 @@ test('each step stops at its first failing check and keeps what was typed', asyn
   await next(page);
   await expectToast(page, '尚未上传手持身份证照片');
 
-  await passLiveness(page);
+  await passLiveness(page, { firstTime: false });
   await next(page);
   await submit(page);
   await expectToast(page, '尚未上传银行卡照片');

@@ -48,9 +48,10 @@ export async function fillOwnIdentity(page: Page) {
   return { front, back, face: await passLiveness(page) };
 }
 
-export async function passLiveness(page: Page) {
+/** The liveness check passed in the stand-in; the camera is asked for the first time only. */
+export async function passLiveness(page: Page, { firstTime = true } = {}) {
   await shown(page.getByTestId('face-id-tile')).click();
-  await agreeTo(page, '相机');
+  if (firstTime) await agreeTo(page, '相机');
   await expect(page.getByText('人脸核身（本地测试替身）')).toBeVisible();
   const result = page.waitForResponse((r) => r.url().includes('/pub/faceid/sdk/result'));
   await page.getByText('通过', { exact: true }).click();

@@ -10,7 +10,7 @@ import type { MerScreenProps } from '@/mer-app/root/params';
 import { MerFormButton } from '@/mer-app/widgets';
 import { updateAddress } from './api';
 import { ADDRESS_TEXTS } from './changeRoad';
-import { styles } from './MerShortNameMng';
+import { changeStyles as styles } from './changeStyles';
 import { addressBody, placeOfRoute, type Place } from './rules';
 import { useChangeSubmit } from './useChangeSubmit';
 

@@ -1,7 +1,7 @@
 import { List } from '@ant-design/react-native';
 import { Splitter } from 'quorin-shares-rn';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { AreaPicker, CityPicker, ProvincePicker } from '@/common/business/area';
 import { CustInputItem } from '@/common/business/form';
@@ -10,6 +10,7 @@ import type { MerScreenProps } from '@/mer-app/root/params';
 import { MerFormButton } from '@/mer-app/widgets';
 import { updateShortName } from './api';
 import { SHORT_NAME_TEXTS } from './changeRoad';
+import { changeStyles as styles } from './changeStyles';
 import { shortNameBody, type Place } from './rules';
 import { useChangeSubmit } from './useChangeSubmit';
 
@@ -80,9 +81,3 @@ export function MerShortNameMng({ route }: MerScreenProps<'MerShortNameMng'>) {
     </ScrollView>
   );
 }
-
-export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  heading: { paddingHorizontal: 15, paddingVertical: 10, fontSize: 14, color: '#888888' },
-  button: { marginVertical: 26 },
-});

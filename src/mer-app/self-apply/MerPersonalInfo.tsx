@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -29,7 +29,7 @@ const listStyle = { marginHorizontal: 8 };
 export function MerPersonalInfo({ navigation }: MerScreenProps<'MerPersonalInfo'>) {
   const dispatch = useDispatch();
   const record = useSelector((s: RootState) => s.business.merAddInfo) as MerAddDraft;
-  const [form, setForm] = React.useState<PersonalInfo>(() => ({
+  const [form, setForm] = useState<PersonalInfo>(() => ({
     ...DEFAULT_PERSONAL_INFO,
     ...record.personalInfo,
   }));
