@@ -11,4 +11,13 @@ const switches = ['EXPO_PUBLIC_FACE_VERIFY_STANDIN', 'EXPO_PUBLIC_DEV_HARNESS']
 const { quickPayBases } = require('./src/mer-app/quick-pay/buildSettings');
 config.cacheVersion = `${config.cacheVersion}|${switches}|${JSON.stringify(quickPayBases(process.env))}`;
 
+// echarts and zrender import tslib's helpers by name; its CommonJS entry leaves them undefined
+// in the web build ("Cannot destructure property '__extends'"), its ES module does not.
+const tslibModule = require.resolve('tslib/tslib.es6.js');
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'tslib') return { type: 'sourceFile', filePath: tslibModule };
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

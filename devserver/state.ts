@@ -9,6 +9,7 @@ import { createAgtMineState } from './state/agtMine';
 import { createCommonState } from './state/common';
 import { createMediaState } from './state/media';
 import { createMerAddState } from './state/merAdd';
+import { createReportState } from './state/report';
 import { createSubAgentsState } from './state/subAgents';
 import { createTerminalsState } from './state/terminals';
 import { createMerchantState } from './state/merchant';
@@ -21,6 +22,7 @@ export type { FaceOrder, MediaState } from './state/media';
 export type { AgtMineState, StlCard, WithdrawOrder } from './state/agtMine';
 export type { AgtDataState, KhTerminal } from './state/agtData';
 export type { MerAddState, MerApplication } from './state/merAdd';
+export type { ReportState } from './state/report';
 export type { SubAgent } from './state/subAgents';
 export type { Policy, Terminal, TerminalsState, TransferRecord } from './state/terminals';
 export type { MerchantState } from './state/merchant';
@@ -33,6 +35,7 @@ const areaStates = {
   agtMine: createAgtMineState,
   agtData: createAgtDataState,
   merAdd: createMerAddState,
+  report: createReportState,
   subAgents: createSubAgentsState,
   terminals: createTerminalsState,
   merchant: createMerchantState,

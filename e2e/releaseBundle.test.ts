@@ -61,3 +61,18 @@ test('the release web bundle holds no harness page, stand-in or address-token he
     expect(carries(text), text).toBe(false);
   }
 });
+
+test('the scripts loaded at start hold the login side only: each workspace comes later', () => {
+  const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
+  const atStart = [...html.matchAll(/<script src="\/([^"]+)"/g)].map((m) =>
+    readFileSync(join(webRoot, m[1]), 'utf8'),
+  );
+  const startCarries = (text: string) =>
+    atStart.some((code) => code.includes(text) || code.includes(escaped(text)));
+  expect(startCarries('请输入您的登陆账号')).toBe(true);
+  // The agent home and notices; the merchant workspace's pictures.
+  for (const text of ['代理商新增', '公告列表', '/assets/src/mer-app/']) {
+    expect(carries(text), text).toBe(true);
+    expect(startCarries(text), text).toBe(false);
+  }
+});

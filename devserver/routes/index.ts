@@ -9,6 +9,7 @@ import { registerMediaRoutes } from './media';
 import { registerMerAddRoutes } from './merAdd';
 import { registerMerchantRoutes } from './merchant';
 import { registerMerSelfRoutes } from './merSelf';
+import { registerReportRoutes } from './report';
 import { registerTerminalRoutes } from './terminals';
 
 /** Every area registers its endpoints here, one module per area. */
@@ -25,5 +26,6 @@ export function createRouter(): Router {
   registerMerchantRoutes(router);
   registerMerSelfRoutes(router);
   registerTerminalRoutes(router);
+  registerReportRoutes(router);
   return router;
 }

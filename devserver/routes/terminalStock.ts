@@ -129,16 +129,5 @@ export function registerTerminalStockRoutes(router: Router) {
     const list = ctx.state.terminals.recalls.filter((r) => r.byAgtId === own && keep(r));
     return pageOf(list.map(recordRow), ctx.query);
   });
-
-  // The terminals of the agent and of its tree; a range narrows them.
-  router.get('/trm/pos/listPage', (ctx) => {
-    const own = agtIdOf(ctx);
-    const tree = agentsBelow(ctx.state, own).add(own);
-    const { snStart, snEnd } = ctx.query;
-    const list = ctx.state.terminals.terminals
-      .filter((t) => tree.has(t.agtId))
-      .filter((t) => (!snStart || t.snNo >= snStart) && (!snEnd || t.snNo <= snEnd))
-      .map((t) => ({ trmId: t.trmNo, snNo: t.snNo, status: t.status, snStatus: t.snStatus }));
-    return pageOf(list, ctx.query);
-  });
+  // The terminals of a recorded range: `/trm/pos/listPage` in routes/report.ts.
 }

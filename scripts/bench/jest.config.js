@@ -4,6 +4,13 @@ const base = require('../../jest.config.js');
 module.exports = {
   ...base,
   rootDir: '../..',
-  testMatch: ['<rootDir>/scripts/bench/**/*.bench.tsx'],
+  testMatch: ['<rootDir>/scripts/bench/**/*.bench.ts?(x)'],
+  // echarts and zrender ship ES modules.
+  transformIgnorePatterns: [
+    base.transformIgnorePatterns[0].replace(
+      '|quorin-shares-rn',
+      '|quorin-shares-rn|echarts|zrender',
+    ),
+  ],
   testTimeout: 300_000,
 };

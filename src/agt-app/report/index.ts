@@ -1,4 +1,23 @@
-import type { ParamsOf, PageOf } from '@/common/root/routePlan';
+// The reports: terminals with their assessments, income with its details, and three trend
+// charts that the home's statistics cards open. See README.md.
+import type { PageOf, ParamsOf } from '@/common/root/routePlan';
+
+import { ActivateInfo } from './ActivateInfo';
+import { ActivateInfoDetail, type ActivateInfoDetailParams } from './ActivateInfoDetail';
+import { DayProfit, type DayProfitParams } from './DayProfit';
+import {
+  CashBackDetail,
+  DayProfitDetail,
+  RewardDetail,
+  type CashBackDetailParams,
+  type DayProfitDetailParams,
+  type RewardDetailParams,
+} from './ProfitDetails';
+import { ProfitInfo, type ProfitInfoParams } from './ProfitInfo';
+import { ActivateInfoChart, ProfitInfoChart, TransactionInfoChart } from './trendCharts';
+
+export { IncomeType, type IncomeTypeCode } from './profitRules';
+export { KhStatus } from './activateRules';
 
 /** Routes of the reports and trend charts, in their table order. */
 export const reportRoutes = [
@@ -17,7 +36,29 @@ export const reportRoutes = [
 ] as const;
 
 /** Their parameters; a page not named here takes none (planned pages: refined when built). */
-export type ReportParams = ParamsOf<typeof reportRoutes>;
+export type ReportParams = ParamsOf<
+  typeof reportRoutes,
+  {
+    ActivateInfoDetail: ActivateInfoDetailParams;
+    ProfitInfo: ProfitInfoParams;
+    CashBackDetail: CashBackDetailParams;
+    DayProfit: DayProfitParams;
+    DayProfitDetail: DayProfitDetailParams;
+    RewardDetail: RewardDetailParams;
+  }
+>;
 
 /** Pages of the reports and trend charts, in the order above; a page joins when its screen is built. */
-export const reportPages: PageOf<ReportParams>[] = [];
+export const reportPages: PageOf<ReportParams>[] = [
+  // The header holds the search box.
+  { name: 'ActivateInfo', title: '', component: ActivateInfo },
+  { name: 'ActivateInfoDetail', title: '终端明细详情', component: ActivateInfoDetail },
+  { name: 'ProfitInfo', title: '收益明细', component: ProfitInfo },
+  { name: 'CashBackDetail', title: '返现明细详情', component: CashBackDetail },
+  { name: 'DayProfit', title: '日结分润', component: DayProfit },
+  { name: 'DayProfitDetail', title: '日结分润详情', component: DayProfitDetail },
+  { name: 'RewardDetail', title: '分成奖励详情', component: RewardDetail },
+  { name: 'ActivateInfoChart', title: '激活趋势图', component: ActivateInfoChart },
+  { name: 'TransactionInfoChart', title: '交易趋势图', component: TransactionInfoChart },
+  { name: 'ProfitInfoChart', title: '激活返现趋势图', component: ProfitInfoChart },
+];

@@ -1,14 +1,10 @@
 import type { RouteTable } from 'quorin-shares-rn';
 
-import { AgtRoot } from '@/agt-app/root/AgtRoot';
-import { Register, ResetPasswodScene } from '@/common/account';
 import { Login } from '@/common/login';
-import { PermissionMng } from '@/common/permissions';
 import { rootTheme } from '@/common/theme/rootTheme';
-import { CommonWebViewScreen } from '@/common/webview';
 import { devHarness } from '@/dev/harness';
-import { MerRoot } from '@/mer-app/root/MerRoot';
 
+import { lazyScreen } from './lazyScreen';
 import type { RootParamList } from './params';
 import type { PageOf } from './routePlan';
 
@@ -19,6 +15,16 @@ const darkOnWhite = { barStyle: 'dark-content', backgroundColor: '#FFFFFF' } as 
  * CommonWebViewScreen, Login, Register, ResetPasswodScene, PermissionMng, AgtRoot, MerRoot.
  * A page joins when its screen is built.
  */
+// Only the login is drawn at start; every other page comes from a chunk of its own when opened.
+const CommonWebViewScreen = lazyScreen(() =>
+  import('@/common/webview').then((m) => m.CommonWebViewScreen),
+);
+const Register = lazyScreen(() => import('@/common/account').then((m) => m.Register));
+const ResetPasswodScene = lazyScreen(() =>
+  import('@/common/account').then((m) => m.ResetPasswodScene),
+);
+const PermissionMng = lazyScreen(() => import('@/common/permissions').then((m) => m.PermissionMng));
+
 export const rootPages: PageOf<RootParamList>[] = [
   { name: 'CommonWebViewScreen', component: CommonWebViewScreen },
   // The login page hides its header itself.
@@ -35,13 +41,14 @@ export const rootPages: PageOf<RootParamList>[] = [
     name: 'AgtRoot',
     noHeader: true,
     statusBar: { barStyle: 'light-content', backgroundColor: '#3158DA' },
-    component: AgtRoot,
+    // The workspaces load on login.
+    component: lazyScreen(() => import('@/agt-app/root/AgtRoot').then((m) => m.AgtRoot)),
   },
   {
     name: 'MerRoot',
     noHeader: true,
     statusBar: { barStyle: 'light-content', backgroundColor: '#5111EE' },
-    component: MerRoot,
+    component: lazyScreen(() => import('@/mer-app/root/MerRoot').then((m) => m.MerRoot)),
   },
 ];
 

@@ -1,6 +1,4 @@
 import type { RefObject } from 'react';
-import { captureRef } from 'react-native-view-shot';
-
 import { stripDataUri } from '../image/dataUri';
 
 export const CAPTURE_QUALITY = 0.9;
@@ -12,6 +10,9 @@ export const CAPTURE_QUALITY = 0.9;
 export async function captureViewAsPng(ref: RefObject<unknown>): Promise<string> {
   if (!ref.current) return '';
   try {
+    // The drawing library is large and only the signing and marketing pages use it: the web
+    // build loads it on the first capture.
+    const { captureRef } = await import('react-native-view-shot');
     const base64 = await captureRef(ref, {
       format: 'png',
       quality: CAPTURE_QUALITY,
