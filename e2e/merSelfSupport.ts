@@ -77,7 +77,12 @@ export async function fillOwnSettlement(page: Page) {
  * services) is not part of this build.
  */
 export async function openMerchantPage(page: Page, name: string) {
-  await page.evaluate((route) => {
+  // The workspace loads when first opened: wait until its home tab is there to navigate from.
+  await expect.poll(() => navigateFromHome(page, name)).toBe(true);
+}
+
+function navigateFromHome(page: Page, name: string): Promise<boolean> {
+  return page.evaluate((route) => {
     const root = document.getElementById('root') as unknown as Record<string, unknown>;
     const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
     type Fiber = { memoizedProps?: any; child?: Fiber; sibling?: Fiber };
@@ -90,6 +95,8 @@ export async function openMerchantPage(page: Page, name: string) {
       }
       return undefined;
     };
-    find(key ? (root[key] as Fiber) : undefined)?.navigate(route);
+    const navigation = find(key ? (root[key] as Fiber) : undefined);
+    navigation?.navigate(route);
+    return Boolean(navigation);
   }, name);
 }
