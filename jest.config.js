@@ -5,7 +5,10 @@ process.env.TZ = 'Asia/Shanghai';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
-  setupFilesAfterEnv: ['./jest.afterEnv.js'],
+  fakeTimers: { enableGlobally: true },
+  setupFilesAfterEnv: ['./jest.afterEnv.js', './src/test/consoleGuard.ts'],
+  // Workers that grew past this are replaced between files: big heaps are slow to exit.
+  workerIdleMemoryLimit: '512MB',
   // Screen tests render whole navigators; on a busy machine they take seconds, not milliseconds.
   testTimeout: 30_000,
   // The `@/` import alias for `src/`, as tsconfig.json and Metro read it.

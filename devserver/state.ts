@@ -9,6 +9,8 @@ import { createAgtMineState } from './state/agtMine';
 import { createCommonState } from './state/common';
 import { createMediaState } from './state/media';
 import { createMerAddState } from './state/merAdd';
+import { createMerApplyState } from './state/merApply';
+import { createMerQueryState } from './state/merQuery';
 import { createReportState } from './state/report';
 import { createSubAgentsState } from './state/subAgents';
 import { createTerminalsState } from './state/terminals';
@@ -22,6 +24,8 @@ export type { FaceOrder, MediaState } from './state/media';
 export type { AgtMineState, StlCard, WithdrawOrder } from './state/agtMine';
 export type { AgtDataState, KhTerminal } from './state/agtData';
 export type { MerAddState, MerApplication } from './state/merAdd';
+export type { HeldApplication, MerApplyState } from './state/merApply';
+export type { MerchantRecord, MerQueryState, Transaction } from './state/merQuery';
 export type { ReportState } from './state/report';
 export type { SubAgent } from './state/subAgents';
 export type { Policy, Terminal, TerminalsState, TransferRecord } from './state/terminals';
@@ -35,6 +39,8 @@ const areaStates = {
   agtMine: createAgtMineState,
   agtData: createAgtDataState,
   merAdd: createMerAddState,
+  merApply: () => createMerApplyState(),
+  merQuery: () => createMerQueryState(),
   report: createReportState,
   subAgents: createSubAgentsState,
   terminals: createTerminalsState,

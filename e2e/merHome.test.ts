@@ -49,9 +49,15 @@ test('transactions: the last seven days, paged to the end, filtered by status an
 
   // 45 rows: two more pages as the list is scrolled, then the end mark.
   // Scrolled until the end mark shows, however long a busy machine takes for each page.
+  // The list's own scroller is moved to its end (a wheel turn lands wherever the pointer is).
   await expect(async () => {
-    await list.hover();
-    await page.mouse.wheel(0, 4000);
+    await list.evaluate((el) => {
+      const scroller =
+        [el, ...Array.from(el.querySelectorAll('*'))].find(
+          (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+        ) ?? el;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
     await expect(page.getByText('我是有底线的')).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
   const pages = (await sentRequests(request)).filter((r) => r.path === '/trans/listPageForMer');

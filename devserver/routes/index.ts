@@ -8,6 +8,8 @@ import { registerCommonRoutes } from './common';
 import { registerMediaRoutes } from './media';
 import { registerMerAddRoutes } from './merAdd';
 import { registerMerchantRoutes } from './merchant';
+import { registerMerApplyRoutes } from './merApply';
+import { registerMerQueryRoutes } from './merQuery';
 import { registerMerSelfRoutes } from './merSelf';
 import { registerReportRoutes } from './report';
 import { registerTerminalRoutes } from './terminals';
@@ -26,6 +28,8 @@ export function createRouter(): Router {
   registerMerchantRoutes(router);
   registerMerSelfRoutes(router);
   registerTerminalRoutes(router);
+  registerMerQueryRoutes(router);
+  registerMerApplyRoutes(router);
   registerReportRoutes(router);
   return router;
 }

@@ -156,6 +156,16 @@ const SETTLE_CHECKS: [failed: (b: Body, d: MerDetailRecord) => boolean, message:
   [(b) => b.acoType !== '1' && b.acoType !== '0', '结算账户类型错误'],
 ];
 
+/**
+ * The merchant's own record. Its path is the agent's merchant detail too: the merchant
+ * query's route hands a merchant session over to this one.
+ */
+export function ownMerchantDetail(ctx: ApiContext) {
+  const merId = ownMerId(ctx, ctx.query.merId);
+  const bound = boundTo(ctx, merId);
+  return { ...detailOf(ctx, merId), snNo: bound[0]?.snNo ?? '' };
+}
+
 export function registerMerSelfRoutes(router: Router) {
   router.post('/mer/apply/add/wx', (ctx) => {
     merchantOf(ctx);
@@ -181,12 +191,6 @@ export function registerMerSelfRoutes(router: Router) {
       shortName: text(b.shortName),
     };
     return withMessage(null, '提交成功');
-  });
-
-  router.get('/mer/info/detail/forApp', (ctx) => {
-    const merId = ownMerId(ctx, ctx.query.merId);
-    const bound = boundTo(ctx, merId);
-    return { ...detailOf(ctx, merId), snNo: bound[0]?.snNo ?? '' };
   });
 
   router.post('/mer/info/shortName/update', (ctx) => {

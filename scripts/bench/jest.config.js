@@ -13,4 +13,6 @@ module.exports = {
     ),
   ],
   testTimeout: 300_000,
+  // Timed on the real clock.
+  fakeTimers: { enableGlobally: false },
 };

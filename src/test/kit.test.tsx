@@ -1,16 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useTheme } from 'quorin-shares-rn';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { apiClient } from '../common/http/apiClient';
-import { createAppStore, httpRequest, setCodeList, type RootState } from '../common/store';
+import { apiClient } from '@/common/http/apiClient';
+import { createAppStore, httpRequest, setCodeList, type RootState } from '@/common/store';
 import {
+  expectConsoleError,
   mockNetwork,
   ok,
   renderScreen,
   resetLoader,
+  settle,
   signIn,
   store,
   stubPage,
@@ -70,5 +72,25 @@ describe('the test kit', () => {
       resetLoader(s);
       expect(s.getState().common).toMatchObject({ isLoading: false, reqCount: 0 });
     }
+  });
+
+  it('moves the fake clock inside act: a short timer has run once the screen is in, a long one waits', async () => {
+    function Later() {
+      const [shown, setShown] = useState('waiting');
+      useEffect(() => {
+        setTimeout(() => setShown('soon'), 300);
+        setTimeout(() => setShown('late'), 2000);
+      }, []);
+      return <Text>{shown}</Text>;
+    }
+    await renderScreen(Later);
+    expect(screen.getByText('soon')).toBeTruthy();
+    await settle(2000);
+    expect(screen.getByText('late')).toBeTruthy();
+  });
+
+  it('lets a test log the console error it declared', () => {
+    expectConsoleError(/^boom/);
+    console.error('boom', { at: 'here' });
   });
 });

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../common/http/apiClient';
+import { apiClient } from '@/common/http/apiClient';
 
 /** One request as the server would have seen it. */
 export interface SentRequest {

@@ -1,7 +1,7 @@
 import { Provider as ControlKitProvider } from '@ant-design/react-native';
 import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import {
   Provider,
   RootScreenNavigator,
@@ -16,33 +16,34 @@ import { Text } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { agtTheme } from '../agt-app/theme/agtTheme';
-import { rootTheme } from '../common/theme/rootTheme';
-import { merTheme } from '../mer-app/theme/merTheme';
+import { agtTheme } from '@/agt-app/theme/agtTheme';
+import { rootTheme } from '@/common/theme/rootTheme';
+import { merTheme } from '@/mer-app/theme/merTheme';
+import { settle } from './settle';
 import { store } from './store';
 
-/** Whose look a screen is drawn in: a workspace's, or the root's (login and account pages). */
+/** Whose look a screen is drawn in: a workspace's, or the root level's (login and account pages). */
 export type Role = 'agt' | 'mer' | 'root';
 
-const themes = { agt: agtTheme, mer: merTheme, root: rootTheme };
+const themes = { agt: agtTheme, mer: merTheme };
 
-/** The providers a role's screens live in: the app store, the control kit (zh_CN) and the kit theme. */
+/**
+ * The providers a role's screens live in: the app store, the control kit (zh_CN) and, in a
+ * workspace, the kit theme. The root level, like the app's root screen, draws with the kit's
+ * defaults and only the control kit takes the root colours.
+ */
 export function RoleProviders({ role = 'agt', children }: { role?: Role; children: ReactNode }) {
-  const theme = themes[role];
+  const screens = (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>
+  );
+  const controlKit = role === 'root' ? rootTheme.controlKit : themes[role].controlKit;
   return (
     <StoreProvider store={store}>
-      <ControlKitProvider locale={zhCN} theme={toControlKitTheme(theme.controlKit)}>
-        <Provider theme={theme}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>
-        </Provider>
+      <ControlKitProvider locale={zhCN} theme={toControlKitTheme(controlKit)}>
+        {role === 'root' ? screens : <Provider theme={themes[role]}>{screens}</Provider>}
       </ControlKitProvider>
     </StoreProvider>
   );
-}
-
-/** Lets the first screen mount and its effects and answered requests run. */
-export async function settle() {
-  await act(async () => undefined);
 }
 
 export interface RenderRoutesOptions {

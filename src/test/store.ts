@@ -7,7 +7,7 @@ import {
   type RootState,
   type StoreAction,
   type UserInfo,
-} from '../common/store';
+} from '@/common/store';
 
 const RESET = '@@test/RESET';
 

@@ -54,6 +54,14 @@ function scrollOnce(list: ReactTestInstance) {
 export async function scrollListToEnd(getList: () => ReactTestInstance) {
   for (let pass = 0; pass < 2; pass++) {
     scrollOnce(getList());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    await act(() => waitMs(60));
   }
+}
+
+/** Waits on the clock the test runs on: Jest's fake timers move on at once, real ones take the time. */
+function waitMs(ms: number): Promise<unknown> {
+  const fake = typeof (setTimeout as unknown as { clock?: unknown }).clock !== 'undefined';
+  return fake
+    ? jest.advanceTimersByTimeAsync(ms)
+    : new Promise((resolve) => setTimeout(resolve, ms));
 }

@@ -25,9 +25,6 @@ const figures = () => ({
   inactive: text('data-inactive'),
 });
 
-// Pages opened at a test's end finish their transition before the next test.
-afterEach(() => act(() => new Promise((r) => setTimeout(r, 600))));
-
 beforeEach(() => signIn());
 
 describe('the data tab', () => {

@@ -4,14 +4,13 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { agtApi } from '@/agt-app/api/agtApi';
-import { mockNetwork, ok, renderRoutes, signIn, stubPage } from '@/test';
+import { mockNetwork, ok, renderRoutes, settle, signIn, stubPage } from '@/test';
 
 import { khPages } from './index';
 
 const api = agtApi.api;
 const { mock, sent } = mockNetwork();
 const flush = () => act(async () => undefined);
-const settleStack = () => act(() => new Promise((r) => setTimeout(r, 800)));
 
 function Start({ navigation }: { navigation: { navigate: (n: string, p: object) => void } }) {
   return <Text onPress={() => navigation.navigate('KhTrmQuery', { agtScope: '0' })}>data tab</Text>;
@@ -31,7 +30,6 @@ const AGENTS = [
 ];
 
 beforeEach(() => signIn());
-afterEach(settleStack);
 
 describe('the deadline lists', () => {
   it('draws the terminals, opens one, and puts the sub-agents in the list’s place', async () => {
@@ -59,10 +57,10 @@ describe('the deadline lists', () => {
     await flush();
     expect(screen.getByText('page ActivateInfoDetail {"trmId":"T2"}')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Go back'));
-    await settleStack();
+    await settle();
 
     fireEvent.press(screen.getByText('直属代理'));
-    await settleStack();
+    await settle();
     expect(sent().at(-1)).toMatchObject({
       url: api.getAgtUnderlingKhTrm,
       params: { agtScope: '1', qryKhType: '0', qryAgtType: '1', agtName: '' },
@@ -74,7 +72,7 @@ describe('the deadline lists', () => {
 
     // The terminal list is gone from the stack: back returns to where it was opened from.
     fireEvent.press(screen.getByLabelText('Go back'));
-    await settleStack();
+    await settle();
     expect(screen.getByText('data tab')).toBeTruthy();
   });
 });

@@ -54,9 +54,6 @@ function held<T>() {
   return { promise, release: (value: T) => act(async () => release(value)) };
 }
 
-// Pages opened at a test's end finish their transition before the next test.
-afterEach(() => act(() => new Promise((r) => setTimeout(r, 600))));
-
 beforeEach(() => {
   signIn();
   jest.mocked(toast.fail).mockReset();

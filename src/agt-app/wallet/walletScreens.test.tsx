@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { agtApi } from '@/agt-app/api/agtApi';
 import { toast } from '@/common/toast';
-import { mockNetwork, ok, renderRoutes, renderScreen, signIn, stubPage } from '@/test';
+import { mockNetwork, ok, renderRoutes, renderScreen, settle, signIn, stubPage } from '@/test';
 
 import { Withdraw } from './Withdraw';
 import { WithdrawDetail } from './WithdrawDetail';
@@ -18,7 +18,6 @@ const api = agtApi.api;
 const { mock, sent } = mockNetwork();
 const flush = () => act(async () => undefined);
 // Lets the stack's transition end, so a page that left is gone.
-const settleStack = () => act(() => new Promise((r) => setTimeout(r, 800)));
 
 const CARD = { stlAcoNo: '622202********4567', bankName: '中国工商银行', status: '1' };
 const PARAMS = { walletBalance: '1,234.56', acType: '101', cardInfo: CARD };
@@ -105,7 +104,7 @@ describe('the withdrawal page', () => {
       acType: '101',
     });
     // The records took the withdrawal's place: back from them leads past it.
-    await settleStack();
+    await settle();
     expect(screen.queryByTestId('withdraw-amount', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('start page', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -130,7 +129,7 @@ describe('the withdrawal page', () => {
     fireEvent.press(screen.getByText('提现记录'));
     await flush();
     fireEvent.press(screen.getByLabelText('Go back'));
-    await settleStack();
+    await settle();
     expect(amount().props.value).toBe('0');
   });
 });

@@ -1,17 +1,10 @@
-import { Provider as ControlKitProvider, Modal } from '@ant-design/react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import {
-  Provider,
-  RootScreenContainer,
-  RootScreenNavigator,
-  type RouteTable,
-} from 'quorin-shares-rn';
+import { Modal } from '@ant-design/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { RouteTable } from 'quorin-shares-rn';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { agtTheme } from '@/agt-app/theme/agtTheme';
-import { apiClient } from '../http/apiClient';
+import { mockNetwork, ok, renderRoutes, renderScreen, settle } from '@/test';
 import { md5 } from '../md5';
 import { toast } from '../toast';
 import { PersonalInfoExport } from './PersonalInfoExport';
@@ -22,11 +15,7 @@ jest.mock('../toast', () => ({ toast: { fail: jest.fn(), success: jest.fn() } })
 
 const failToast = toast.fail as jest.Mock;
 const successToast = toast.success as jest.Mock;
-const http = new MockAdapter(apiClient.http);
-const ok = (data: unknown = null): [number, object] => [
-  200,
-  { mate: { code: '00000', message: '成功' }, data },
-];
+const { mock: http } = mockNetwork();
 const refused: [number, object] = [
   200,
   { mate: { code: '20001', message: '手机号格式不正确' }, data: null },
@@ -52,33 +41,25 @@ const table: RouteTable = {
 };
 
 async function open(link: string) {
-  render(
-    <ControlKitProvider>
-      <RootScreenContainer>
-        <RootScreenNavigator routes={table} />
-      </RootScreenContainer>
-    </ControlKitProvider>,
-  );
+  await renderRoutes(table, { role: 'root' });
   fireEvent.press(await screen.findByText(link));
 }
 
-const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const body = (i = 0) => JSON.parse(http.history.post[i].data);
 
 /** A reply held back until `release` is called, to press again while a request is out. */
-function held(reply: [number, object] = ok()) {
+function held(reply: [number, unknown] = ok()) {
   let release!: () => void;
   const handler = () =>
-    new Promise<[number, object]>((resolve) => {
+    new Promise<[number, unknown]>((resolve) => {
       release = () => resolve(reply);
     });
   return { handler, release: () => act(async () => release()) };
 }
 
 beforeEach(() => {
-  http.reset();
   failToast.mockClear();
   successToast.mockClear();
 });
@@ -123,7 +104,7 @@ describe('Register', () => {
     type('请输入您的手机号（登陆账号）', '1390');
     fireEvent.press(await screen.findByText('勾选则代表您同意'));
     fireEvent.press(screen.getByText('获取验证码'));
-    await flush();
+    await settle();
     expect(screen.getByText('获取验证码')).toBeTruthy();
     expect(screen.getByPlaceholderText('请输入您的手机号（登陆账号）').props.value).toBe('1390');
   });
@@ -137,9 +118,9 @@ describe('Register', () => {
     type('请输入短信验证码', '12 34');
     fireEvent.press(await screen.findByText('勾选则代表您同意'));
     fireEvent.press(screen.getByText('提交'));
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('提交'));
-    await flush();
+    await settle();
     expect(http.history.post).toHaveLength(1);
     expect(body()).toMatchObject({ userPhone: ' 139 0000 1111', code: '12 34' });
     await reply.release();
@@ -155,9 +136,9 @@ describe('Register', () => {
     type('请输入短信验证码', '123456');
     fireEvent.press(await screen.findByText('勾选则代表您同意'));
     fireEvent.press(screen.getByText('提交'));
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('提交'));
-    await flush();
+    await settle();
     expect(http.history.post).toHaveLength(2);
   });
 });
@@ -180,7 +161,7 @@ describe('ResetPasswodScene', () => {
     const account = await screen.findByPlaceholderText('请输入登录账号');
     fireEvent.changeText(account, 'agent01');
     fireEvent(account, 'blur');
-    await flush();
+    await settle();
     expect(http.history.get).toHaveLength(1);
     expect(screen.getByText('(自动获取)')).toBeTruthy();
   });
@@ -195,9 +176,9 @@ describe('ResetPasswodScene', () => {
     type('请输入密码', 'New@2025');
     type('再次输入密码', 'New@2025');
     fireEvent.press(screen.getByText('提交修改'));
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('提交修改'));
-    await flush();
+    await settle();
     expect(http.history.post).toHaveLength(1);
     expect(body().verCode).toBe(' 1234');
     await reply.release();
@@ -250,20 +231,11 @@ describe('ResetPasswodScene', () => {
 });
 
 describe('PersonalInfoExport', () => {
-  function renderExport() {
-    return render(
-      <ControlKitProvider>
-        <Provider theme={agtTheme}>
-          <PersonalInfoExport />
-        </Provider>
-      </ControlKitProvider>,
-    );
-  }
+  const renderExport = () => renderScreen(PersonalInfoExport);
 
   it('a failed phone request keeps the code button disabled', async () => {
     http.onGet('/user/info/phone').reply(500);
-    renderExport();
-    await flush();
+    await renderExport();
     fireEvent.press(screen.getByText('获取验证码'));
     expect(http.history.get.map((c) => c.url)).toEqual(['/user/info/phone']);
   });
@@ -272,7 +244,7 @@ describe('PersonalInfoExport', () => {
     http.onGet('/user/info/phone').reply(...ok('138****5678'));
     http.onGet('/user/sms/chkCode').reply(...ok('rk-9'));
     http.onPost('/user/info/export/personal').reply(...ok());
-    renderExport();
+    await renderExport();
     expect(await screen.findByText('138****5678')).toBeTruthy();
     fireEvent.press(screen.getByText('获取验证码'));
     await waitFor(() => expect(successToast).toHaveBeenCalledWith('短信验证码已发送成功', 3));
@@ -290,7 +262,7 @@ describe('PersonalInfoExport', () => {
       '#3158DA',
     );
     fireEvent.press(screen.getByText('重新填写'));
-    await flush();
+    await settle();
     expect(http.history.post).toHaveLength(0);
 
     fireEvent.press(screen.getByText('提交'));
@@ -305,17 +277,17 @@ describe('PersonalInfoExport', () => {
     const reply = held();
     http.onGet('/user/info/phone').reply(...ok('138****5678'));
     http.onPost('/user/info/export/personal').reply(reply.handler);
-    renderExport();
+    await renderExport();
     expect(await screen.findByText('138****5678')).toBeTruthy();
     type('输入短信验证码', '12 34');
     type('请输入邮箱地址', ' li@example.com ');
     fireEvent.press(screen.getByText('提交'));
     fireEvent.press(await screen.findByText('确定提交'));
-    await flush();
+    await settle();
     // "提交" while the export is out opens no second confirmation.
     const alert = jest.spyOn(Modal, 'alert');
     fireEvent.press(screen.getByText('提交'));
-    await flush();
+    await settle();
     expect(alert).not.toHaveBeenCalled();
     alert.mockRestore();
     expect(http.history.post).toHaveLength(1);
@@ -324,7 +296,7 @@ describe('PersonalInfoExport', () => {
     await reply.release();
     fireEvent.press(screen.getByText('提交'));
     fireEvent.press(await screen.findByText('确定提交'));
-    await flush();
+    await settle();
     expect(http.history.post).toHaveLength(2);
   });
 });

@@ -12,6 +12,8 @@ import { commonApi } from './commonApi';
 import { LOGIN_EXPIRED_TEXT } from './errors';
 
 jest.mock('../toast', () => ({ toast: { fail: jest.fn() } }));
+// A real server on real sockets, with real delays.
+jest.useRealTimers();
 
 const { api } = commonApi;
 let server: Server;

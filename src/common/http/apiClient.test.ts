@@ -1,6 +1,7 @@
 import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
+import { settle } from '@/test';
 import { createAppStore, deleteToken, setToken, type StoreAction } from '../store';
 import { toast } from '../toast';
 import { createApiClient } from './apiClient';
@@ -266,7 +267,7 @@ describe('the loader', () => {
     const b = client.get('/b');
     expect(store.getState().common).toMatchObject({ reqCount: 1, isLoading: true, message: '' });
 
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     replies.b();
     await b;
     // A reply without text counts down as well, so the toast goes although /a still runs.

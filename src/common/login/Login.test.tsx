@@ -1,15 +1,12 @@
-import { Provider as ControlKitProvider } from '@ant-design/react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { RootScreenContainer, RootScreenNavigator, type RouteTable } from 'quorin-shares-rn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { RouteTable } from 'quorin-shares-rn';
 import React from 'react';
 import { ActionSheetIOS, BackHandler, Modal } from 'react-native';
 
-import { apiClient } from '../http/apiClient';
+import { mockNetwork, ok, renderRoutes, settle, store } from '@/test';
 import { md5 } from '../md5';
 import { rootPages, rootRoutes } from '../root/rootRoutes';
 import { appStorage } from '../storage/appStorage';
-import { store } from '../store';
 import { toast } from '../toast';
 import { exitApp } from './ConsentDialog';
 
@@ -36,29 +33,14 @@ jest.mock('@/mer-app/root/MerRoot', () => {
 const secureEntries = (jest.requireMock('expo-secure-store') as { entries: Map<string, string> })
   .entries;
 const failToast = toast.fail as jest.Mock;
-const http = new MockAdapter(apiClient.http);
-const ok = (data: unknown): [number, object] => [
-  200,
-  { mate: { code: '00000', message: '成功' }, data },
-];
+const { mock: http } = mockNetwork();
 
 const table: RouteTable = { ...rootRoutes, pages: rootPages };
 
-function renderApp() {
-  return render(
-    <ControlKitProvider>
-      <RootScreenContainer>
-        <RootScreenNavigator routes={table} />
-      </RootScreenContainer>
-    </ControlKitProvider>,
-  );
-}
-
-const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const renderApp = () => renderRoutes(table, { role: 'root' });
 const consentShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 
 beforeEach(async () => {
-  http.reset();
   failToast.mockClear();
   secureEntries.clear();
   await appStorage.remove({ key: 'loginData' });
@@ -69,37 +51,33 @@ describe('consent', () => {
   beforeEach(() => appStorage.remove({ key: 'agreement-confirm-key' }));
 
   it('shows on a first start; agreeing hides it for good', async () => {
-    const first = renderApp();
-    await flush();
+    const first = await renderApp();
     expect(consentShown()).toBe(true);
     expect(screen.getByText('服务协议和隐私条款')).toBeTruthy();
     fireEvent.press(screen.getByText('已阅读并同意'));
     expect(consentShown()).toBe(false);
-    await flush();
+    await settle();
     await expect(appStorage.load({ key: 'agreement-confirm-key' })).resolves.toBe(true);
 
     first.unmount();
-    renderApp();
-    await flush();
+    await renderApp();
     expect(consentShown()).toBe(false);
   });
 
   it('the back key puts it away unsaved, so it comes back on the next focus', async () => {
-    renderApp();
-    await flush();
+    await renderApp();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(consentShown()).toBe(false);
 
     fireEvent.press(screen.getByText('注册'));
     expect(await screen.findByText('商户注册')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(/back|返回/i));
-    await flush();
+    await settle();
     expect(consentShown()).toBe(true);
   });
 
   it('a link closes it and opens the page with its title', async () => {
-    renderApp();
-    await flush();
+    await renderApp();
     fireEvent.press(screen.getByText('权限使用规则'));
     expect(consentShown()).toBe(false);
     expect(await screen.findByText(/tvlPermissionDesc\.html$/)).toBeTruthy();
@@ -115,11 +93,11 @@ describe('consent', () => {
 });
 
 it('an unticked agreement sends nothing', async () => {
-  renderApp();
+  await renderApp();
   fireEvent.changeText(screen.getByPlaceholderText('请输入您的登陆账号'), 'agent01');
   fireEvent.changeText(screen.getByPlaceholderText('请输入您的密码'), 'Tvl@2024');
   fireEvent.press(screen.getByText('登录'));
-  await flush();
+  await settle();
   expect(failToast).toHaveBeenCalledWith('请先勾选服务协议', 3);
   expect(http.history.post).toHaveLength(0);
 });
@@ -133,7 +111,7 @@ it('fills the remembered login and shows the box ticked, the agreement unticked'
     'tvl.login-credential',
     JSON.stringify({ userName: 'agent01', password: 'Tvl@2024' }),
   );
-  renderApp();
+  await renderApp();
   await waitFor(() =>
     expect(screen.getByPlaceholderText('请输入您的密码').props.value).toBe('Tvl@2024'),
   );
@@ -149,14 +127,14 @@ async function typeAndLogin(userName: string, password: string) {
   fireEvent.press(screen.getByText('勾选则代表您同意'));
   fireEvent.press(screen.getByText('记住密码'));
   fireEvent.press(screen.getByText('登录'));
-  await flush();
+  await settle();
 }
 
 it('an agent lands in the agent workspace, with the login remembered', async () => {
   http.onPost('/auth/token/common').reply(...ok({ jwt: 'TK', role: '20' }));
   http.onGet('/agt/login/fetch').reply(...ok({ obj: { agtName: '张伟', agtId: 'A1' } }));
   http.onGet('/pub/dict/mutil/dictValue').reply(...ok({}));
-  renderApp();
+  await renderApp();
   await typeAndLogin('agent01', 'Tvl@2024');
 
   expect(await screen.findByText('agent workspace')).toBeTruthy();
@@ -185,7 +163,7 @@ it('an account with several roles picks "我是商户" on the role sheet', async
   const sheet = jest
     .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
     .mockImplementation((_options, choose) => choose(1));
-  renderApp();
+  await renderApp();
   await typeAndLogin('pick01', 'Tvl@2024');
   expect(sheet.mock.calls[0][0]).toEqual({
     title: '选择角色',
@@ -214,11 +192,11 @@ describe('one attempt at a time', () => {
     );
     // The code lists come back first and count the loader down.
     http.onGet('/pub/dict/mutil/dictValue').reply(...ok({}));
-    renderApp();
+    await renderApp();
     await typeAndLogin('agent01', 'Tvl@2024');
     expect(store.getState().common.isLoading).toBe(false);
     fireEvent.press(screen.getByText('登录'));
-    await flush();
+    await settle();
     expect(http.history.post).toHaveLength(1);
 
     await act(async () => answerProfile());
@@ -235,7 +213,7 @@ describe('one attempt at a time', () => {
       .reply(...ok({ jwt: 'TK', role: '20' }));
     http.onGet('/agt/login/fetch').reply(...ok({ obj: { agtId: 'A1' } }));
     http.onGet('/pub/dict/mutil/dictValue').reply(...ok({}));
-    renderApp();
+    await renderApp();
     await typeAndLogin('agent01', 'wrong');
     expect(http.history.post).toHaveLength(1);
     fireEvent.press(screen.getByText('登录'));

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { settle } from '@/test';
 import { createCredentialStore, type LoginCredential } from '../credentials';
 import { createAppStorage } from '../storage/appStorage';
 import {
@@ -32,8 +33,6 @@ function setup() {
   };
   return { deps, secure };
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
   now = Date.UTC(2025, 0, 1);
@@ -84,7 +83,7 @@ describe('the saved login', () => {
       data: { userName: 'agent01', password: 'old-pass', agree: true },
     });
     saveLogin({ userName: 'agent01', password: 'old-pass', remember: true }, deps);
-    await flush();
+    await settle();
     await expect(deps.storage.load({ key: 'loginData' })).resolves.toEqual({
       userName: 'agent01',
       password: '',
@@ -96,7 +95,7 @@ describe('the saved login', () => {
     });
 
     saveLogin({ userName: 'agent01', password: 'old-pass', remember: false }, deps);
-    await flush();
+    await settle();
     expect(secure.entries.size).toBe(0);
     await expect(loadSavedLogin(deps)).resolves.toEqual({
       userName: 'agent01',
@@ -108,7 +107,7 @@ describe('the saved login', () => {
   it('is forgotten 30 days after the last save', async () => {
     const { deps } = setup();
     saveLogin({ userName: 'agent01', password: 'p', remember: true }, deps);
-    await flush();
+    await settle();
     now += 30 * DAY;
     await expect(loadSavedLogin(deps)).resolves.toMatchObject({ userName: 'agent01' });
     now += 1;
@@ -118,7 +117,7 @@ describe('the saved login', () => {
   it('clearing saves null and removes the remembered password', async () => {
     const { deps, secure } = setup();
     saveLogin({ userName: 'agent01', password: 'p', remember: true }, deps);
-    await flush();
+    await settle();
     await clearSavedLogin(deps);
     await expect(deps.storage.load({ key: 'loginData' })).resolves.toBeNull();
     expect(secure.entries.size).toBe(0);
@@ -143,7 +142,7 @@ it('consent: absent is no consent, saved true is consent without expiry', async 
   const { deps } = setup();
   await expect(loadConsent(deps)).resolves.toBe(false);
   saveConsent(deps);
-  await flush();
+  await settle();
   now += 400 * DAY;
   await expect(loadConsent(deps)).resolves.toBe(true);
 });

@@ -1,3 +1,4 @@
+import { settle } from '@/test';
 import { md5 } from '../md5';
 import { createAppStore, setMerAddInfo, setUserInfo, type StoreAction } from '../store';
 import { LOGIN_DATA_EXPIRES } from './loginRecords';
@@ -257,7 +258,7 @@ it('saves the login and asks for the code lists before the profile arrives; eith
       : realGet(path, ...rest),
   );
   const done = login(FORM, t.deps);
-  await new Promise((r) => setTimeout(r, 0));
+  await settle();
   expect(t.storage.save).toHaveBeenCalled();
   expect(t.actions.at(-1)).toEqual(LISTS_SET);
   expect(t.pages).toEqual([]);

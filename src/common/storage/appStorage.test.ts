@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { settle } from '@/test';
 import { createAppStorage, isNotFoundError, loadRecord, appStorage } from './appStorage';
 
 const DAY = 24 * 3600 * 1000;
@@ -41,7 +42,7 @@ describe('expiry', () => {
       await first.save({ key: 'loginData', data: { userName: '张三' }, expires: 30 * DAY });
       await first.save({ key: 'tvl-mer-A01', id: 'd1', data: { step: 2 }, expires: 30 * DAY });
       // Let the backend writes finish before a second instance reads them.
-      await new Promise((r) => setTimeout(r, 0));
+      await settle();
       const storage = restart ? createAppStorage(AsyncStorage) : first;
 
       now = T0 + 30 * DAY;

@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { RootScreenContainer, RootScreenNavigator, type RouteTable } from 'quorin-shares-rn';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { RouteTable } from 'quorin-shares-rn';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import * as webview from 'react-native-webview';
 
-import { rootPages, rootRoutes } from '../root/rootRoutes';
+import { renderRoutes } from '@/test';
+
 import { AgreementConfirmer } from '../login/widgets';
+import { rootPages, rootRoutes } from '../root/rootRoutes';
 import { policyUrls } from './policyUrls';
 
 // The Jest stand-in of the web view (__mocks__) records each reload.
@@ -43,13 +45,7 @@ const table: RouteTable = {
   ],
 };
 
-function renderRoot() {
-  return render(
-    <RootScreenContainer>
-      <RootScreenNavigator routes={table} />
-    </RootScreenContainer>,
-  );
-}
+const renderRoot = () => renderRoutes(table, { role: 'root' });
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
@@ -58,7 +54,7 @@ beforeEach(() => {
 });
 
 it('opens a policy page from the root level, titles it and reloads it in place', async () => {
-  renderRoot();
+  await renderRoot();
   fireEvent.press(await screen.findByText('《用户协议》'));
 
   expect(await screen.findByText('用户协议')).toBeTruthy();
@@ -72,13 +68,13 @@ it('opens a policy page from the root level, titles it and reloads it in place',
 });
 
 it('opens the privacy policy of the running platform', async () => {
-  renderRoot();
+  await renderRoot();
   fireEvent.press(await screen.findByText('《隐私政策》'));
   expect(await screen.findByText('/tvlapp/tvlPrivacyPolicy-ios.html')).toBeTruthy();
 });
 
 it('stays empty without parameters: no page and no reload', async () => {
-  renderRoot();
+  await renderRoot();
   fireEvent.press(await screen.findByText('open without params'));
   expect(await screen.findByTestId('web-view-screen')).toBeTruthy();
   expect(screen.queryByTestId('web-view')).toBeNull();
@@ -86,7 +82,7 @@ it('stays empty without parameters: no page and no reload', async () => {
 });
 
 it('shows "刷新" in the agent colour inside the agent root', async () => {
-  renderRoot();
+  await renderRoot();
   fireEvent.press(await screen.findByText('open in agent'));
   expect(await screen.findByText('第三方SDK列表')).toBeTruthy();
   expect(colourOf('刷新')).toBe('#3158DA');

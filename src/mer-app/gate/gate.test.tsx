@@ -4,7 +4,17 @@ import { commonApi } from '@/common/http';
 import { setCodeList, setUserInfo, type UserInfo } from '@/common/store';
 import { merApi } from '@/mer-app/api/merApi';
 import { MerRoot } from '@/mer-app/root/MerRoot';
-import { mockNetwork, ok, refused, renderRoutes, settle, signIn, store, stubPage } from '@/test';
+import {
+  expectConsoleError,
+  mockNetwork,
+  ok,
+  refused,
+  renderRoutes,
+  settle,
+  signIn,
+  store,
+  stubPage,
+} from '@/test';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 
@@ -114,7 +124,7 @@ describe('the shop-photo reminder', () => {
     expect(screen.getByText('补充照片资料')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('关闭'));
     // It zooms out first.
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    await settle();
     expect(screen.queryByText('补充照片资料')).toBeNull();
     // Another profile merge that changes neither field leaves it closed.
     act(() => {

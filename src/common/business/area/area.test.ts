@@ -1,7 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '@/common/http/apiClient';
 import { commonApi } from '@/common/http/commonApi';
+import { mockNetwork, ok } from '@/test';
 import { autoChoice, itemOfCode } from './areaChoice';
 import { getAreaObjects } from './getAreaObjects';
 import { EMPTY_AREA } from './types';
@@ -39,11 +37,7 @@ describe('automatic choice', () => {
 });
 
 describe('getAreaObjects', () => {
-  const mock = new MockAdapter(apiClient.http);
-  const ok = (data: unknown): [number, unknown] => [
-    200,
-    { mate: { code: '00000', message: '成功' }, data },
-  ];
+  const mock = mockNetwork().mock;
   const asked: { path: string; params: Record<string, unknown> }[] = [];
 
   beforeEach(() => {

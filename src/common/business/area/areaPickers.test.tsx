@@ -1,18 +1,15 @@
 import { Picker } from '@ant-design/react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React, { useState } from 'react';
 
-import { apiClient } from '@/common/http/apiClient';
 import { commonApi } from '@/common/http/commonApi';
+import { mockNetwork, ok } from '@/test';
 import { AreaPicker, CityPicker, ProvincePicker } from './areaPickers';
 import { EMPTY_AREA, type AreaItem } from './types';
 
 jest.mock('@/common/toast', () => ({ toast: { fail: jest.fn() } }));
 
-const mock = new MockAdapter(apiClient.http);
-const ok = (data: unknown) =>
-  [200, { mate: { code: '00000', message: '成功' }, data }] as [number, unknown];
+const mock = mockNetwork().mock;
 
 const provinces = [
   { provCode: '11', provName: '北京市' },

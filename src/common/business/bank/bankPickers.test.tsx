@@ -1,12 +1,11 @@
 import { Picker } from '@ant-design/react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { PagedListView } from 'quorin-shares-rn';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { apiClient } from '@/common/http/apiClient';
 import { commonApi } from '@/common/http/commonApi';
+import { mockNetwork, ok } from '@/test';
 import { ComplexImagePicker } from '../image/imagePickers';
 import { BankAccountForm } from './BankAccountForm';
 import { BankPicker } from './BankPicker';
@@ -14,11 +13,7 @@ import { AcctTypeEnum, EMPTY_BANK, type BankAccountValue } from './types';
 
 jest.mock('@/common/toast', () => ({ toast: { fail: jest.fn() } }));
 
-const mock = new MockAdapter(apiClient.http);
-const ok = (data: unknown): [number, unknown] => [
-  200,
-  { mate: { code: '00000', message: '成功' }, data },
-];
+const mock = mockNetwork().mock;
 
 // 45 banks, 20 to a page; a search text keeps the names that hold it.
 const banks = Array.from({ length: 45 }, (_, i) => ({

@@ -1,7 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '@/common/http/apiClient';
 import { commonApi } from '@/common/http/commonApi';
+import { mockNetwork, ok } from '@/test';
 import { loadBankPage, loadBranchPage, totalPagesOf } from './bankPages';
 import { withBranchRule } from './branchRule';
 import { EMPTY_BANK } from './types';
@@ -26,11 +26,7 @@ describe('page count from the entry count', () => {
 });
 
 describe('bank and branch pages', () => {
-  const mock = new MockAdapter(apiClient.http);
-  const ok = (data: unknown): [number, unknown] => [
-    200,
-    { mate: { code: '00000', message: '成功' }, data },
-  ];
+  const mock = mockNetwork().mock;
   beforeEach(() => mock.reset());
 
   it('a bank page asks with the search text and reads total and entries', async () => {

@@ -1,16 +1,15 @@
 import { ActionSheet } from '@ant-design/react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
-import { apiClient } from '@/common/http/apiClient';
 import { commonApi } from '@/common/http/commonApi';
 import {
   requestCameraPermission,
   requestReadExternalStoragePermission,
 } from '@/common/permissions';
 import { toast } from '@/common/toast';
+import { mockNetwork, ok } from '@/test';
 import { TencentFaceVerify } from '../faceVerify';
 import { ComplexFaceIdPicker, ComplexImagePicker, SimpleImagePicker } from './imagePickers';
 
@@ -40,11 +39,7 @@ jest.mock('expo-image-manipulator', () => ({
 }));
 
 const { api } = commonApi;
-const net = new MockAdapter(apiClient.http);
-const ok = (data: unknown): [number, object] => [
-  200,
-  { mate: { code: '00000', message: '成功' }, data },
-];
+const net = mockNetwork().mock;
 const sheet = jest.spyOn(ActionSheet, 'showActionSheetWithOptions');
 const gallery = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const camera = ImagePicker.launchCameraAsync as jest.Mock;
@@ -254,7 +249,7 @@ describe('showing the picture', () => {
   });
 
   it('drops a late reply for an older value', async () => {
-    let releaseOld: (reply: [number, object]) => void = () => undefined;
+    let releaseOld: (reply: [number, unknown]) => void = () => undefined;
     net
       .onGet(api.imageShowPicBase64, { params: { fileId: 'OLD' } })
       .reply(() => new Promise((r) => (releaseOld = r)));

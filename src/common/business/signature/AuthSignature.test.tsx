@@ -1,14 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'quorin-shares-rn';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { agtTheme } from '@/agt-app/theme/agtTheme';
-import { apiClient } from '@/common/http/apiClient';
 import { commonApi } from '@/common/http/commonApi';
 import { toast } from '@/common/toast';
 import { merTheme } from '@/mer-app/theme/merTheme';
+import { mockNetwork, ok, settle } from '@/test';
 import { captureViewAsPng } from '../capture';
 import { AuthSignature } from './AuthSignature';
 
@@ -26,11 +25,7 @@ jest.mock('./SignaturePad', () => {
 });
 
 const { api } = commonApi;
-const net = new MockAdapter(apiClient.http);
-const ok = (data: unknown): [number, object] => [
-  200,
-  { mate: { code: '00000', message: '成功' }, data },
-];
+const net = mockNetwork().mock;
 const capture = captureViewAsPng as jest.Mock;
 const failToast = toast.fail as jest.Mock;
 const feeText = {
@@ -159,7 +154,7 @@ describe('the fee statement signature', () => {
     await toLetter();
     fireEvent.press(screen.getByText('确认，进入意愿核身'));
     await waitFor(() => expect(capture).toHaveBeenCalled());
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(net.history.post).toHaveLength(uploads);
     if (said) expect(failToast).toHaveBeenCalledWith(said, 3);
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -1,10 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
-import { apiClient } from '@/common/http/apiClient';
 import { commonApi } from '@/common/http/commonApi';
 import { requestCameraPermission, requestRecordAudioPermission } from '@/common/permissions';
+import { mockNetwork, ok, settle } from '@/test';
 import { TencentFaceVerify } from '../faceVerify';
 import { PERMISSION_REFUSED_TEXT, runWillFaceCheck } from './runWillFaceCheck';
 import { WillFaceCheck } from './WillFaceCheck';
@@ -16,11 +15,7 @@ jest.mock('@/common/permissions', () => ({
 }));
 
 const { api } = commonApi;
-const net = new MockAdapter(apiClient.http);
-const ok = (data: unknown): [number, object] => [
-  200,
-  { mate: { code: '00000', message: '成功' }, data },
-];
+const net = mockNetwork().mock;
 const refusedReply: [number, object] = [
   200,
   { mate: { code: '60001', message: '核身结果无效' }, data: null },
@@ -201,7 +196,7 @@ describe('the will-face screen', () => {
     net.onGet(api.willFaceSdkParams).reply(500);
     open();
     await waitFor(() => expect(net.history.get).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(screen.getByText('正在加载数据，请耐心等待...')).toBeTruthy();
     expect(service).not.toHaveBeenCalled();
   });
