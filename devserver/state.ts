@@ -16,6 +16,7 @@ import { createSubAgentsState } from './state/subAgents';
 import { createTerminalsState } from './state/terminals';
 import { createMerchantState } from './state/merchant';
 import { createSettingsState } from './state/settings';
+import { createMerSelfState } from './state/merSelf';
 import type { Account, CommonState, Role, Session } from './types';
 
 export type { Account, CommonState, Role, Session } from './types';
@@ -31,6 +32,7 @@ export type { SubAgent } from './state/subAgents';
 export type { Policy, Terminal, TerminalsState, TransferRecord } from './state/terminals';
 export type { MerchantState } from './state/merchant';
 export type { SettingsState, ShopPicsRecord } from './state/settings';
+export type { AuthCard, MerDetailRecord, MerSelfState } from './state/merSelf';
 
 /** One line per area: its key in `DevState` and the function that builds its part. */
 const areaStates = {
@@ -46,6 +48,7 @@ const areaStates = {
   terminals: createTerminalsState,
   merchant: createMerchantState,
   settings: createSettingsState,
+  merSelf: createMerSelfState,
 };
 
 type AreaStates = { [K in keyof typeof areaStates]: ReturnType<(typeof areaStates)[K]> };

@@ -36,7 +36,7 @@ test('without an application: the dialog and no toast; the close mark and "立�
   await dialog(page).getByText('立即开通').click();
   await expect(dialog(page)).toBeHidden();
   expect(await applicationReads(request)).toBe(2);
-  // The onboarding page is not part of this build: the tab stays.
+  // The onboarding's first step opens instead of the wallet.
   expect(await mountedRoutes(page)).not.toContain('WalletMng');
 });
 

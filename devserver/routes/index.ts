@@ -11,6 +11,7 @@ import { registerMerchantRoutes } from './merchant';
 import { registerMerApplyRoutes } from './merApply';
 import { registerMerQueryRoutes } from './merQuery';
 import { registerSubAgentRoutes } from './subAgents';
+import { registerMerSelfRoutes } from './merSelf';
 import { registerReportRoutes } from './report';
 import { registerSettingsRoutes } from './settings';
 import { registerTerminalRoutes } from './terminals';
@@ -27,6 +28,7 @@ export function createRouter(): Router {
   registerAgtDataRoutes(router);
   registerMerAddRoutes(router);
   registerMerchantRoutes(router);
+  registerMerSelfRoutes(router);
   registerTerminalRoutes(router);
   registerMerQueryRoutes(router);
   registerMerApplyRoutes(router);

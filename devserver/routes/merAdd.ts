@@ -59,7 +59,7 @@ const branchKnown = (b: Body) =>
       branch.cityCode === b.bankCity,
   );
 
-const PICTURES: [field: string, message: string][] = [
+export const PICTURES: [field: string, message: string][] = [
   ['doorPicture', '门头照未上传'],
   ['businessPlacePicture', '经营场所照未上传'],
   ['cashierPicture', '收银台照片未上传'],
@@ -69,8 +69,10 @@ const PICTURES: [field: string, message: string][] = [
   ['stlCardPicture', '银行卡照片未上传'],
 ];
 
-/** The fields and their formats, in the order the server reports them. */
-const FIELD_CHECKS: [failed: (b: Body) => boolean, message: string][] = [
+type FieldCheck = [failed: (b: Body) => boolean, message: string];
+
+/** The applicant's fields and their formats, in the order the server reports them. */
+export const APPLICANT_CHECKS: FieldCheck[] = [
   [(b) => b.merLevel !== '3', '商户类型错误'],
   [
     (b) => !text(b.shortName).trim() || text(b.shortName).length > 10,
@@ -99,6 +101,11 @@ const FIELD_CHECKS: [failed: (b: Body) => boolean, message: string][] = [
   [(b) => !bankKnown(b), '开户银行错误'],
   [(b) => !branchKnown(b), '开户支行与开户银行或地区不符'],
   [(b) => !PHONE.test(text(b.stlAcoPhone)), '预留手机号格式错误'],
+];
+
+/** Then the rates (the merchant's own application has none). */
+const FIELD_CHECKS: FieldCheck[] = [
+  ...APPLICANT_CHECKS,
   [(b) => !RATE.test(text(b.creditCard)), '贷记卡费率格式错误'],
   [(b) => b.debitCard !== b.creditCard, '借记卡费率须与贷记卡费率一致'],
   [(b) => !RATE.test(text(b.scanPay)), '扫码费率格式错误'],

@@ -5,6 +5,7 @@ import { BizError, withMessage } from '../envelope';
 import type { ApiContext, Router } from '../router';
 import type { DevState } from '../state';
 import type { MerchantRecord, Transaction } from '../state/merQuery';
+import { ownMerchantDetail } from './merSelf';
 
 type Query = Record<string, string | undefined>;
 
@@ -197,7 +198,10 @@ function transactionList(ctx: ApiContext) {
 
 export function registerMerQueryRoutes(router: Router) {
   router.get('/mer/info/list/page/app/v2', merchantList);
-  router.get('/mer/info/detail/forApp', merchantDetail);
+  // One path for the agent's merchant detail and a merchant's own record.
+  router.get('/mer/info/detail/forApp', (ctx) =>
+    ctx.session.role === '10' ? ownMerchantDetail(ctx) : merchantDetail(ctx),
+  );
   router.post('/mer/info/update/fee/app', updateFee);
   router.get('/trans/listPageForApp', transactionList);
 }

@@ -11,6 +11,7 @@ import {
   nextBatchNo,
   stockTime,
   terminalsInRange,
+  type BindMerchant,
   type Policy,
   type Terminal,
 } from '../state/terminals';
@@ -26,14 +27,26 @@ interface BindBody {
   snNo: string;
 }
 
+/** The agent whose terminals the binding may take: the agent's own, or the merchant's agent. */
+function binderAgtId(ctx: ApiContext, merchant: BindMerchant | undefined): string {
+  // A merchant binds for itself only (the same paths serve the merchant's own binding).
+  if (ctx.session.role === '10') {
+    const own = text(ctx.session.account.merchant?.merId);
+    if (!merchant || merchant.merId !== own) throw new BizError('40002', '商户不存在');
+    return merchant.agtId;
+  }
+  const agtId = agtIdOf(ctx);
+  if (!merchant || merchant.agtId !== agtId) throw new BizError('40002', '商户不存在');
+  return agtId;
+}
+
 function bindInput(ctx: ApiContext): BindBody & { terminal: Terminal } {
   const body = ctx.body ?? {};
   const merId = text(body.merId);
   const snNo = text(body.snNo);
   if (!merId || !snNo) throw new BizError('40001', '商户号和终端序列号不能为空');
-  const agtId = agtIdOf(ctx);
   const merchant = ctx.state.terminals.merchants.find((m) => m.merId === merId);
-  if (!merchant || merchant.agtId !== agtId) throw new BizError('40002', '商户不存在');
+  const agtId = binderAgtId(ctx, merchant);
   // The number is looked up as sent: the app never trims it.
   const terminal = ctx.state.terminals.terminals.find((t) => t.snNo === snNo);
   if (!terminal) throw new BizError('40003', '终端不存在');
@@ -55,7 +68,9 @@ function willFacePassed(state: DevState, snNo: string, merId: string): boolean {
 /** The bind still waits for the will-face check: the merchant asks for it and none passed. */
 function checksPending(state: DevState, merId: string, snNo: string) {
   const merchant = state.terminals.merchants.find((m) => m.merId === merId);
-  return Boolean(merchant?.willFaceCheck) && !willFacePassed(state, snNo, merId);
+  const terminal = state.terminals.terminals.find((t) => t.snNo === snNo);
+  const asks = Boolean(merchant?.willFaceCheck) || Boolean(terminal?.willFaceCheck);
+  return asks && !willFacePassed(state, snNo, merId);
 }
 
 function bindable(input: BindBody & { terminal: Terminal }) {
@@ -146,6 +161,7 @@ export function registerTerminalRoutes(router: Router) {
         throw new BizError('40007', '终端未绑定该商户');
       terminal.snStatus = '1';
       terminal.merId = '';
+      delete terminal.bindTime;
       return withMessage(null, '解绑成功');
     }
     bindable(input);
@@ -153,6 +169,7 @@ export function registerTerminalRoutes(router: Router) {
       throw new BizError('40008', '请先完成费用说明签署和意愿核身');
     terminal.snStatus = '2';
     terminal.merId = input.merId;
+    terminal.bindTime = stockTime();
     return withMessage(null, '绑定成功');
   });
 

@@ -34,6 +34,10 @@ export interface Terminal {
   snStatus: '1' | '2';
   /** The merchant it is bound to; "" while unbound. */
   merId: string;
+  /** When it was bound, YYYYMMDDHHmmss; absent while unbound. */
+  bindTime?: string;
+  /** Its binding asks for the signature and will-face checks, whoever the merchant. */
+  willFaceCheck?: boolean;
   /** Activation state: "0" stocked, "1" handed out, "2" bound, "3" activated, "4" same-card trading. */
   status: string;
   modNo: string;
@@ -95,7 +99,12 @@ export interface RecallRecord {
   createTime: string;
 }
 
-type Block = (typeof fixture.terminalBlocks)[number] & { merId?: string; ruleCode?: string };
+type Block = (typeof fixture.terminalBlocks)[number] & {
+  merId?: string;
+  ruleCode?: string;
+  bindTime?: string;
+  willFaceCheck?: boolean;
+};
 
 function expand(block: Block, policies: Policy[]): Omit<Terminal, 'trmNo'>[] {
   const out: Omit<Terminal, 'trmNo'>[] = [];
@@ -113,6 +122,8 @@ function expand(block: Block, policies: Policy[]): Omit<Terminal, 'trmNo'>[] {
       status: statusOf[snNo] ?? (merId ? '2' : '1'),
       modNo: block.modNo,
       ruleCode: block.ruleCode ?? policy.ruleCode,
+      ...(block.bindTime ? { bindTime: block.bindTime } : {}),
+      ...(block.willFaceCheck ? { willFaceCheck: true } : {}),
     });
   }
   return out;

@@ -1,6 +1,14 @@
 import { List } from '@ant-design/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { CustDatePicker, CustInputItem } from '@/common/business/form';
 import {
@@ -23,6 +31,13 @@ export interface IdentityFormProps {
   pictures: { picIdFront: ImageSourcePropType; picIdBack: ImageSourcePropType };
   /** The third picture, held in `picIdHandle`: the agent's photo holding the card, the merchant's liveness check. */
   handlePicture: React.ReactNode;
+  /** The list of inputs (the merchant's has side margins). */
+  listStyle?: StyleProp<ViewStyle>;
+  /**
+   * The merchant's rows: an emblem side read without a date leaves that date missing, and a row
+   * shows today for a missing date while the field stays empty (the step still stops at it).
+   */
+  missingDateShowsToday?: boolean;
 }
 
 const today = () => new Date();
@@ -34,21 +49,33 @@ export function frontReading(result: OcrResult): Partial<PersonalInfo> {
 }
 
 /**
- * What a read emblem side changes: all three fields, a date it did not read left empty, so no
- * date of an earlier card stays with the new one.
+ * What a read emblem side changes: all three fields, a date it did not read left empty (or
+ * missing, `missing` undefined), so no date of an earlier card stays with the new one.
  */
-export function backReading(result: OcrResult): Partial<PersonalInfo> {
+export function backReading(
+  result: OcrResult,
+  missing: '' | undefined = '',
+): Partial<PersonalInfo> {
   const { startDate, endDate, isLongTerm } = result as IdCardBackOcr;
   return {
-    idStartDate: startDate ?? '',
-    idEndDate: endDate ?? '',
+    idStartDate: startDate ?? missing,
+    idEndDate: endDate ?? missing,
     isLongTerm: isLongTerm === true,
   };
 }
 
 /** The identity step's fields: both card sides read by OCR, the third picture, name, number, validity. */
-export function IdentityForm({ value, onChange, pictures, handlePicture }: IdentityFormProps) {
+export function IdentityForm({
+  value,
+  onChange,
+  pictures,
+  handlePicture,
+  listStyle,
+  missingDateShowsToday = false,
+}: IdentityFormProps) {
   const width = Dimensions.get('window').width / 2 - 24;
+  const shown = (date: unknown) =>
+    missingDateShowsToday && date === undefined ? today() : dayValue(date);
   return (
     <>
       <View style={styles.block}>
@@ -70,14 +97,16 @@ export function IdentityForm({ value, onChange, pictures, handlePicture }: Ident
             value={value.picIdBack}
             onChange={(picIdBack) => onChange({ picIdBack })}
             ocrMode={OCR_TYPE_IDCARD_BACK}
-            onOcrResult={(result) => onChange(backReading(result))}
+            onOcrResult={(result) =>
+              onChange(backReading(result, missingDateShowsToday ? undefined : ''))
+            }
             testID="id-back-tile"
           />
         </View>
         {handlePicture}
       </View>
       <PersonalInfoPickerTips style={styles.tips} />
-      <List style={styles.list}>
+      <List style={[styles.list, listStyle]}>
         <CustInputItem
           value={value.idName}
           textAlign="right"
@@ -107,7 +136,7 @@ export function IdentityForm({ value, onChange, pictures, handlePicture }: Ident
         </List.Item>
         <CustDatePicker
           precision="day"
-          value={dayValue(value.idStartDate)}
+          value={shown(value.idStartDate)}
           minDate={ID_START_MIN}
           maxDate={today()}
           onChange={(date: Date) => onChange({ idStartDate: date })}
@@ -119,7 +148,7 @@ export function IdentityForm({ value, onChange, pictures, handlePicture }: Ident
         ) : (
           <CustDatePicker
             precision="day"
-            value={dayValue(value.idEndDate)}
+            value={shown(value.idEndDate)}
             minDate={today()}
             maxDate={ID_END_MAX}
             onChange={(date: Date) => onChange({ idEndDate: date })}

@@ -61,7 +61,8 @@ describe('the guarded shortcuts', () => {
     expect(store.getState().common.showRealNameModal).toBe(true);
 
     fireEvent.press(screen.getByText('立即开通'));
-    expect(await screen.findByText('page MerBaseInfo null')).toBeTruthy();
+    // The merchant's own shop step, the first page of its application.
+    expect(await screen.findByPlaceholderText('请输入商户简称')).toBeTruthy();
     expect(store.getState().common.showRealNameModal).toBe(false);
   });
 
@@ -72,7 +73,7 @@ describe('the guarded shortcuts', () => {
     await screen.findByText('开通商户');
     fireEvent.press(screen.getByLabelText('关闭'));
     expect(store.getState().common.showRealNameModal).toBe(false);
-    expect(screen.queryByText('page MerBaseInfo null')).toBeNull();
+    expect(screen.queryByPlaceholderText('请输入商户简称')).toBeNull();
   });
 
   it('a rejected application opens its result, not the page', async () => {
@@ -81,11 +82,10 @@ describe('the guarded shortcuts', () => {
       .reply(...ok({ billStatus: '2', shortName: '周记早餐店', billDesc: '门头照不清晰' }));
     await openRoot({ isOpen: '0' });
     fireEvent.press(screen.getByText('商户信息'));
-    expect(
-      await screen.findByText(
-        'page MerApplyResult {"billStatus":"2","merName":"周记早餐店","billDesc":"门头照不清晰"}',
-      ),
-    ).toBeTruthy();
+    // The merchant's own result page with the name and the remark.
+    expect(await screen.findByText('审核拒绝')).toBeTruthy();
+    expect(screen.getByText('周记早餐店')).toBeTruthy();
+    expect(screen.getByText('门头照不清晰')).toBeTruthy();
   });
 
   it('two taps while the gate runs ask once and show one alert', async () => {
@@ -104,14 +104,14 @@ describe('the guarded shortcuts', () => {
     mock.onGet(merApi.api.merApplyDetail).reply(...ok({ billStatus: '1' }));
     mock.onPost(commonApi.api.operatorMer).reply(...ok({ isOpen: '1', merId: 'M7' }));
     mock.onGet(merApi.api.merPayQuickH5Url).reply(...ok('https://pay.example/h5'));
+    mock.onPost(merApi.api.trmBindedList).reply(...ok({ bindTrmList: [] }));
     await openRoot({ isOpen: '0', merId: undefined });
-    // A page not in this build: nothing opens, and the navigator says so in development.
-    expectConsoleError('The action \'NAVIGATE\' with payload {"name":"TrmMng"} was not handled');
     fireEvent.press(screen.getByText('我的终端'));
-    await settle();
+    expect(await screen.findByText('尚未绑定POS机，请点击下面按钮绑定第一台机器')).toBeTruthy();
     expect(store.getState().common.userInfo).toMatchObject({ isOpen: '1', merId: 'M7' });
     expect(sent().find((r) => r.url === commonApi.api.operatorMer)?.body).toBeUndefined();
-    fireEvent.press(screen.getByText('快捷支付'));
+    fireEvent.press(screen.getByLabelText('Go back'));
+    fireEvent.press(await screen.findByText('快捷支付'));
     expect(await screen.findByText('https://pay.example/h5')).toBeTruthy();
     expect(gateCalls()).toEqual([merApi.api.merApplyDetail, commonApi.api.operatorMer]);
   });

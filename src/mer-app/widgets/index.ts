@@ -1,1 +1,6 @@
 export { MerFormButton, type MerFormButtonProps } from './MerFormButton';
+export {
+  AcctTypeEnum,
+  MerBankAccountForm,
+  type MerBankAccountFormProps,
+} from './MerBankAccountForm';

@@ -39,7 +39,12 @@ export function AreaListPicker({ title, list, value = EMPTY_AREA, onChange }: Ar
       onOk={(codes) => onChange(itemOfCode(list, String(codes[0] ?? '')))}
     >
       {({ toggle }) => (
-        <List.Item arrow="horizontal" onPress={toggle} extra={value.name}>
+        // A choice given by its code alone shows the list's name for it.
+        <List.Item
+          arrow="horizontal"
+          onPress={toggle}
+          extra={value.name || itemOfCode(list, value.code).name}
+        >
           {title}
         </List.Item>
       )}

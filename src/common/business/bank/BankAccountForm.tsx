@@ -1,6 +1,13 @@
 import { InputItem, List } from '@ant-design/react-native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { agtImages } from '@/agt-app/assets/agtImages';
 import { CityPicker, ProvincePicker } from '../area/areaPickers';
@@ -15,6 +22,11 @@ import { AcctTypeEnum, EMPTY_BANK, type BankAccountValue } from './types';
 export interface BankAccountFormProps extends Partial<BankAccountValue> {
   /** Called with a record of what changed; the caller merges it into its state. */
   onChange: (change: Partial<BankAccountValue>) => void;
+  /** The card banner's sample picture (the agent's by default). */
+  cardPicture?: ImageSourcePropType;
+  /** The account-type row and the rows under it (the merchant's form sets side margins). */
+  typeStyle?: StyleProp<ViewStyle>;
+  rowsStyle?: StyleProp<ViewStyle>;
 }
 
 const CHOOSE = '请选择';
@@ -40,6 +52,9 @@ export function BankAccountForm(props: BankAccountFormProps) {
     branch = EMPTY_BANK,
     acctPhone,
     onChange,
+    cardPicture = agtImages.page.merAdd.picBankCard,
+    typeStyle,
+    rowsStyle,
   } = props;
   const change = (part: Partial<BankAccountValue>) =>
     onChange(withBranchRule({ bank, province, city, branch }, part));
@@ -53,6 +68,7 @@ export function BankAccountForm(props: BankAccountFormProps) {
   return (
     <List>
       <List.Item
+        style={typeStyle}
         extra={
           <RadioItem
             label="对私"
@@ -63,72 +79,74 @@ export function BankAccountForm(props: BankAccountFormProps) {
       >
         <Text style={styles.label}>账户类型</Text>
       </List.Item>
-      <View style={styles.photo}>
-        <ComplexImagePicker
-          title={`${caption}照片`}
-          desc={`上传您${caption}照片`}
-          defaultImg={agtImages.page.merAdd.picBankCard}
-          value={picBankCard ?? ''}
-          onChange={(fileId) => change({ picBankCard: fileId })}
-          ocrMode={OCR_TYPE_BANKCARD}
-          onOcrResult={onCardRead}
-          testID="bank-card-tile"
+      <View style={rowsStyle}>
+        <View style={styles.photo}>
+          <ComplexImagePicker
+            title={`${caption}照片`}
+            desc={`上传您${caption}照片`}
+            defaultImg={cardPicture}
+            value={picBankCard ?? ''}
+            onChange={(fileId) => change({ picBankCard: fileId })}
+            ocrMode={OCR_TYPE_BANKCARD}
+            onOcrResult={onCardRead}
+            testID="bank-card-tile"
+          />
+        </View>
+        <BankCardPickerTips />
+        <Field>
+          <InputItem labelNumber={LABEL_CHARS} value={acctName ?? ''} editable={false}>
+            开户名称
+          </InputItem>
+        </Field>
+        <Field>
+          <InputItem
+            labelNumber={LABEL_CHARS}
+            value={acctNo ?? ''}
+            placeholder="请输入银行账号"
+            onChange={(text) => change({ acctNo: text })}
+          >
+            开户账号
+          </InputItem>
+        </Field>
+        <BankPicker value={bank} onChange={(next) => change({ bank: next })}>
+          <List.Item arrow="horizontal" extra={bank.name || CHOOSE}>
+            <Text style={styles.label}>开户银行</Text>
+          </List.Item>
+        </BankPicker>
+        <ProvincePicker
+          title="所属省份"
+          value={province}
+          onChange={(next) => change({ province: next })}
         />
+        <CityPicker
+          title="所属城市"
+          provCode={province.code}
+          value={city}
+          onChange={(next) => change({ city: next })}
+        />
+        <BranchPicker
+          value={branch}
+          bankCode={bank.code}
+          provCode={province.code}
+          cityCode={city.code}
+          onChange={(next) => change({ branch: next })}
+        >
+          <List.Item arrow="horizontal" extra={branch.name || CHOOSE}>
+            <Text style={styles.label}>开户分支行</Text>
+          </List.Item>
+        </BranchPicker>
+        <Field>
+          <InputItem
+            labelNumber={LABEL_CHARS}
+            type="phone"
+            value={acctPhone ?? ''}
+            placeholder="请输入账户预留手机号"
+            onChange={(text) => change({ acctPhone: text })}
+          >
+            预留手机号
+          </InputItem>
+        </Field>
       </View>
-      <BankCardPickerTips />
-      <Field>
-        <InputItem labelNumber={LABEL_CHARS} value={acctName ?? ''} editable={false}>
-          开户名称
-        </InputItem>
-      </Field>
-      <Field>
-        <InputItem
-          labelNumber={LABEL_CHARS}
-          value={acctNo ?? ''}
-          placeholder="请输入银行账号"
-          onChange={(text) => change({ acctNo: text })}
-        >
-          开户账号
-        </InputItem>
-      </Field>
-      <BankPicker value={bank} onChange={(next) => change({ bank: next })}>
-        <List.Item arrow="horizontal" extra={bank.name || CHOOSE}>
-          <Text style={styles.label}>开户银行</Text>
-        </List.Item>
-      </BankPicker>
-      <ProvincePicker
-        title="所属省份"
-        value={province}
-        onChange={(next) => change({ province: next })}
-      />
-      <CityPicker
-        title="所属城市"
-        provCode={province.code}
-        value={city}
-        onChange={(next) => change({ city: next })}
-      />
-      <BranchPicker
-        value={branch}
-        bankCode={bank.code}
-        provCode={province.code}
-        cityCode={city.code}
-        onChange={(next) => change({ branch: next })}
-      >
-        <List.Item arrow="horizontal" extra={branch.name || CHOOSE}>
-          <Text style={styles.label}>开户分支行</Text>
-        </List.Item>
-      </BranchPicker>
-      <Field>
-        <InputItem
-          labelNumber={LABEL_CHARS}
-          type="phone"
-          value={acctPhone ?? ''}
-          placeholder="请输入账户预留手机号"
-          onChange={(text) => change({ acctPhone: text })}
-        >
-          预留手机号
-        </InputItem>
-      </Field>
     </List>
   );
 }

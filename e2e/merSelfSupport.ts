@@ -1,0 +1,102 @@
+// Shared steps of the merchant's own journeys: its logins and the onboarding steps.
+import { expect, type Page } from '@playwright/test';
+
+import merchantFixture from '../devserver/fixtures/merchant.json';
+import { chooseBank, pickPicture } from './merAddSupport';
+import { agreeTo } from './support/harness';
+import { ACCOUNTS, loginAs, shown } from './support/login';
+
+/** A merchant login of the stand-in server (mer01 or one of the merchant workspace's). */
+export function merchant(userName: string) {
+  if (userName === 'mer01') return ACCOUNTS.merchant;
+  const found = merchantFixture.accounts.find((a) => a.userName === userName);
+  if (!found) throw new Error(`no stand-in merchant ${userName}`);
+  return { userName: found.userName, password: found.password };
+}
+
+export const loginMerchant = (page: Page, userName: string) =>
+  loginAs(page, merchant(userName), 'MerRoot');
+
+export const dialog = (page: Page) => page.getByTestId('real-name-modal');
+
+/** From the home tab through the gate's dialog to the shop step. */
+export async function openOnboarding(page: Page) {
+  await shown(page.getByText('商户信息', { exact: true })).click();
+  await expect(dialog(page)).toBeVisible();
+  await dialog(page).getByText('立即开通').click();
+  await expect(shown(page.getByPlaceholder('请输入商户简称'))).toBeVisible();
+}
+
+export async function fillOwnShop(page: Page) {
+  await shown(page.getByPlaceholder('请输入商户简称')).fill('王记小馆');
+  await shown(page.getByPlaceholder('请输入联系人（法人）手机号')).fill('13812345678');
+  await shown(page.getByPlaceholder('请具体至XX街道XX号')).fill('长安街1号');
+  await expect(shown(page.getByText('东城区'))).toBeVisible();
+  return {
+    gate: await pickPicture(page, 'shop-gate-tile'),
+    inside: await pickPicture(page, 'shop-inside-tile'),
+    desk: await pickPicture(page, 'cashier-desk-tile'),
+  };
+}
+
+/** Both card sides by OCR, then the liveness check passed in the stand-in. */
+export async function fillOwnIdentity(page: Page) {
+  const front = await pickPicture(page, 'id-front-tile');
+  await expect(shown(page.getByPlaceholder('请输入身份证持有者姓名'))).toHaveValue('王芳');
+  const back = await pickPicture(page, 'id-back-tile');
+  await expect(shown(page.getByText('2020-03-15'))).toBeVisible();
+  return { front, back, face: await passLiveness(page) };
+}
+
+/** The liveness check passed in the stand-in; the camera is asked for the first time only. */
+export async function passLiveness(page: Page, { firstTime = true } = {}) {
+  await shown(page.getByTestId('face-id-tile')).click();
+  if (firstTime) await agreeTo(page, '相机');
+  await expect(page.getByText('人脸核身（本地测试替身）')).toBeVisible();
+  const result = page.waitForResponse((r) => r.url().includes('/pub/faceid/sdk/result'));
+  await page.getByText('通过', { exact: true }).click();
+  const face = (await (await result).json()).data as string;
+  await expect(
+    shown(page.getByTestId('face-id-tile')).getByTestId('picture').locator('img'),
+  ).toHaveAttribute('src', /^data:image\/png;base64,/);
+  return face;
+}
+
+export async function fillOwnSettlement(page: Page) {
+  const card = await pickPicture(page, 'bank-card-tile');
+  await expect(shown(page.getByPlaceholder('请输入银行账号'))).toHaveValue('6222020200112233445');
+  await chooseBank(page, '中国建设银行');
+  await shown(page.getByText('开户分支行')).click();
+  await page.getByText('中国建设银行北京西城支行').click();
+  await shown(page.getByPlaceholder('请输入账户预留手机号')).fill('13987654321');
+  return card;
+}
+
+/**
+ * Opens a merchant page through the navigator itself: for pages whose own entry (the special
+ * services) is not part of this build.
+ */
+export async function openMerchantPage(page: Page, name: string) {
+  // The workspace loads when first opened: wait until its home tab is there to navigate from.
+  await expect.poll(() => navigateFromHome(page, name)).toBe(true);
+}
+
+function navigateFromHome(page: Page, name: string): Promise<boolean> {
+  return page.evaluate((route) => {
+    const root = document.getElementById('root') as unknown as Record<string, unknown>;
+    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+    type Fiber = { memoizedProps?: any; child?: Fiber; sibling?: Fiber };
+    const find = (start: Fiber | undefined): any => {
+      for (let f = start; f; f = f.sibling) {
+        const props = f.memoizedProps;
+        if (props?.route?.name === 'Home' && props?.navigation) return props.navigation;
+        const deeper = find(f.child);
+        if (deeper) return deeper;
+      }
+      return undefined;
+    };
+    const navigation = find(key ? (root[key] as Fiber) : undefined);
+    navigation?.navigate(route);
+    return Boolean(navigation);
+  }, name);
+}

@@ -1,0 +1,14 @@
+import { call, type HttpResult } from '@/common/http';
+import { merApi } from '@/mer-app/api/merApi';
+import type { AddressBody, ShortNameBody } from './rules';
+import type { MerDetail } from './types';
+
+/** The signed-in merchant's detail record. */
+export const fetchMerDetail = (merId: string): Promise<HttpResult<MerDetail>> =>
+  call(merApi, 'merInfoDetail', { merId }, '加载中...') as Promise<HttpResult<MerDetail>>;
+
+export const updateShortName = (body: ShortNameBody): Promise<HttpResult<unknown>> =>
+  call(merApi, 'merShortNameUpdate', body, '处理中...');
+
+export const updateAddress = (body: AddressBody): Promise<HttpResult<unknown>> =>
+  call(merApi, 'merAddressUpdate', body, '处理中...');
