@@ -8,7 +8,7 @@ import { MerShopPics, PersonalInfoModify } from '@/mer-app/personal';
 import { AppInfo } from './AppInfo';
 import { CallCenter } from './CallCenter';
 import { MerChangePassword } from './MerChangePassword';
-import { SpecialService } from './SpecialService';
+import { SpecialService } from './ExtraServicesPage';
 import { StatementScreen } from './StatementScreen';
 
 /** Routes of the services and settings of the mine tab, in their table order. */

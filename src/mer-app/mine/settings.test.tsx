@@ -9,7 +9,7 @@ import { mockNetwork, ok, renderScreen, settle, signIn, store, stubPage } from '
 import { AppInfo } from './AppInfo';
 import { dial } from './CallCenter';
 import { MerChangePassword } from './MerChangePassword';
-import { SpecialService } from './SpecialService';
+import { SpecialService } from './ExtraServicesPage';
 
 const { mock, sent } = mockNetwork();
 const type = (input: ReactTestInstance, text: string) =>
