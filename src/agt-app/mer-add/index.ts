@@ -67,7 +67,6 @@ export {
 export { fromStorageId, toStorageId } from './storageIds';
 export {
   feeRules,
-  firstFailure,
   identityRules,
   rateInput,
   settlementRules,

@@ -1,7 +1,7 @@
 import { fullBase, fullFee, fullPersonal, fullSettle } from './fixtures';
+import { firstFailure } from '@/common/business/utils';
 import {
   feeRules,
-  firstFailure,
   identityRules,
   rateInput,
   settlementRules,
@@ -16,7 +16,10 @@ const EMPTY = { code: '', name: '' };
 function table<F>(rules: Rule<F>[], full: F, rows: [Partial<F>, string][]) {
   expect(firstFailure(rules, full)).toBeNull();
   for (const [change, message] of rows)
-    expect([change, firstFailure(rules, { ...full, ...change })]).toEqual([change, message]);
+    expect([change, firstFailure(rules, { ...full, ...change })?.message ?? null]).toEqual([
+      change,
+      message,
+    ]);
 }
 
 describe('step checks in their order', () => {

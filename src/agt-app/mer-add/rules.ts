@@ -1,20 +1,12 @@
 // Each step's checks in their fixed order; the first failing rule's message is shown.
-import { textOf } from '@/common/business/utils';
+import { textOf, type Rule as CheckRule } from '@/common/business/utils';
 import { rateBoundsMessage, rateOutsideBounds } from '@/agt-app/fee-cfg';
 import { hasDay } from './dates';
 import type { BaseInfo, MerFeeInfo, PersonalInfo, SettleInfo } from './types';
 
-export interface Rule<F> {
-  fails: (form: F) => boolean;
-  message: string | ((form: F) => string);
+export interface Rule<F> extends CheckRule<F> {
   /** A rule on a value the server masks with "*": the merchant's own application has none. */
   masked?: boolean;
-}
-
-export function firstFailure<F>(rules: readonly Rule<F>[], form: F): string | null {
-  const failed = rules.find((rule) => rule.fails(form));
-  if (!failed) return null;
-  return typeof failed.message === 'string' ? failed.message : failed.message(form);
 }
 
 /** The rules without those on masked values, for the merchant's own application. */

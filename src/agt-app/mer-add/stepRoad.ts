@@ -2,7 +2,8 @@
 // the draft without waiting, and on to the next step.
 import { setMerAddInfo, type StoreAction } from '@/common/store';
 import type { MerAddDraftStore } from './merAddDrafts';
-import { firstFailure, type Rule } from './rules';
+import { firstFailure } from '@/common/business/utils';
+import type { Rule } from './rules';
 import { shopDraftAction } from './shopDraftId';
 import type { BaseInfo, MerAddDraft, MerAddPart } from './types';
 
@@ -23,7 +24,7 @@ export function passStep<P extends MerAddPart>(
 ): boolean {
   const failure = firstFailure(rules, form);
   if (failure) {
-    deps.fail(failure);
+    deps.fail(failure.message);
     return false;
   }
   const parts = { [part]: form } as MerAddDraft;
@@ -53,7 +54,7 @@ export function passShopStep(
 ): string | undefined {
   const failure = firstFailure(rules, form);
   if (failure) {
-    deps.fail(failure);
+    deps.fail(failure.message);
     return keptId;
   }
   const phone = form.phone ?? '';

@@ -1,10 +1,10 @@
 // The fee step's submission road, apart from the screen: checks, the whole record into the store
 // and the draft, the request, and what a success leaves behind.
-import { textOf } from '@/common/business/utils';
+import { firstFailure, textOf } from '@/common/business/utils';
 import { clearMerAddInfo, setMerAddInfo, type StoreAction } from '@/common/store';
 import { applicationBody, type ApplicationBody } from './applicationBody';
 import type { MerAddDraftStore } from './merAddDrafts';
-import { feeRules, firstFailure } from './rules';
+import { feeRules } from './rules';
 import type { MerAddDraft, MerFeeInfo } from './types';
 
 export const SUBMITTED_TITLE = '提交成功';
@@ -29,7 +29,7 @@ export interface SubmitDeps {
 export async function submitApplication(form: MerFeeInfo, deps: SubmitDeps): Promise<void> {
   const failure = firstFailure(feeRules, form);
   if (failure) {
-    deps.fail(failure);
+    deps.fail(failure.message);
     return;
   }
   // A record saved mid-submission must not come back with its button off.

@@ -1,8 +1,7 @@
 // The settlement card: its status texts, the edit page's mode, checks and request body.
 import { EMPTY_AREA } from '@/common/business/area';
 import type { BankAccountValue } from '@/common/business/bank';
-import { commonUtils, textOf } from '@/common/business/utils';
-import { firstFailure, type Rule } from './checks';
+import { commonUtils, firstFailure, textOf, type Rule } from '@/common/business/utils';
 
 /** The settlement-account record (`cardInfo`), as the server sends it. */
 export interface CardInfo {
@@ -59,15 +58,15 @@ const empty = (v: string | undefined) => !v;
 
 // At the control kit's default duration: no seconds given.
 export const CARD_CHECKS: Rule<BankAccountValue>[] = [
-  { test: (f) => empty(f.picBankCard), message: '尚未上传银行卡照片' },
-  { test: (f) => empty(f.acctName), message: '开户名称不能为空' },
-  { test: (f) => empty(f.acctNo), message: '开户账号不能为空' },
-  { test: (f) => f.acctNo.includes('*'), message: '开户账号格式错误' },
-  { test: (f) => empty(f.bank?.code), message: '请选择开户银行' },
-  { test: (f) => empty(f.province?.code) || empty(f.city?.code), message: '请选择开户地区' },
-  { test: (f) => empty(f.branch?.code), message: '请选择开户分支行' },
-  { test: (f) => empty(f.acctPhone), message: '预留手机号不能为空' },
-  { test: (f) => f.acctPhone.includes('*'), message: '预留手机号格式错误' },
+  { fails: (f) => empty(f.picBankCard), message: '尚未上传银行卡照片' },
+  { fails: (f) => empty(f.acctName), message: '开户名称不能为空' },
+  { fails: (f) => empty(f.acctNo), message: '开户账号不能为空' },
+  { fails: (f) => f.acctNo.includes('*'), message: '开户账号格式错误' },
+  { fails: (f) => empty(f.bank?.code), message: '请选择开户银行' },
+  { fails: (f) => empty(f.province?.code) || empty(f.city?.code), message: '请选择开户地区' },
+  { fails: (f) => empty(f.branch?.code), message: '请选择开户分支行' },
+  { fails: (f) => empty(f.acctPhone), message: '预留手机号不能为空' },
+  { fails: (f) => f.acctPhone.includes('*'), message: '预留手机号格式错误' },
 ];
 
 export const cardCheck = (form: BankAccountValue) => firstFailure(CARD_CHECKS, form)?.message;

@@ -10,7 +10,6 @@ import { MyInfo, type MyInfoParams } from './MyInfo';
 
 export { AgtMine, MyBankCard, MyBankCardEdit, MyInfo, type AgtMineProps };
 export { isUsableCard, stlStatusText, type CardInfo } from './cardRules';
-export { firstFailure, type Rule } from './checks';
 // The agent detail, the own or a sub-agent's: one caller for both.
 export { fetchAgtDetail } from './api';
 

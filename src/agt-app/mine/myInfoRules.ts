@@ -2,8 +2,7 @@
 import dayjs from 'dayjs';
 
 import { EMPTY_AREA, type AreaItem } from '@/common/business/area';
-import { textOf } from '@/common/business/utils';
-import { firstFailure, type Rule } from './checks';
+import { firstFailure, textOf, type Rule } from '@/common/business/utils';
 
 export const LONG_TERM_END = '20991231';
 
@@ -125,15 +124,15 @@ export type InfoBody = ReturnType<typeof infoBody>;
 
 // At the control kit's default duration.
 export const INFO_CHECKS: Rule<InfoBody>[] = [
-  { test: (b) => !b.agtPhone, message: '手机号不能为空' },
-  { test: (b) => b.agtPhone.includes('*'), message: '手机号格式错误' },
-  { test: (b) => !b.agtProv || !b.agtCity, message: '所属地区不能为空' },
-  { test: (b) => !b.address, message: '详细地址不能为空' },
-  { test: (b) => !b.cerNo, message: '身份证号不能为空' },
-  { test: (b) => b.cerNo.includes('*'), message: '身份证号格式错误' },
-  { test: (b) => !b.picIdFront, message: '尚未上传身份证头像照' },
-  { test: (b) => !b.picIdBack, message: '尚未上传身份证国徽照' },
-  { test: (b) => !b.cerName, message: '姓名不能为空' },
+  { fails: (b) => !b.agtPhone, message: '手机号不能为空' },
+  { fails: (b) => b.agtPhone.includes('*'), message: '手机号格式错误' },
+  { fails: (b) => !b.agtProv || !b.agtCity, message: '所属地区不能为空' },
+  { fails: (b) => !b.address, message: '详细地址不能为空' },
+  { fails: (b) => !b.cerNo, message: '身份证号不能为空' },
+  { fails: (b) => b.cerNo.includes('*'), message: '身份证号格式错误' },
+  { fails: (b) => !b.picIdFront, message: '尚未上传身份证头像照' },
+  { fails: (b) => !b.picIdBack, message: '尚未上传身份证国徽照' },
+  { fails: (b) => !b.cerName, message: '姓名不能为空' },
 ];
 
 export const infoCheck = (body: InfoBody) => firstFailure(INFO_CHECKS, body)?.message;

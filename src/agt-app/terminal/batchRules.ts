@@ -3,7 +3,7 @@
 import { rateBoundsMessage, rateOutsideBounds, type RateBounds } from '@/agt-app/fee-cfg';
 import { textOf } from '@/common/business/utils';
 import type { Activity } from './configRules';
-import { firstFailure, type Rule } from './firstFailure';
+import { firstFailure, type Rule } from '@/common/business/utils';
 import { END_EMPTY_MESSAGE, rangeOf, type SnRange } from './snRange';
 
 interface RangeForm {

@@ -1,6 +1,6 @@
 // Binding a terminal to a merchant: the checks of the button, the request and the pre-check's answer.
 import { textOf } from '@/common/business/utils';
-import { firstFailure, type Rule } from './firstFailure';
+import { firstFailure, type Rule } from '@/common/business/utils';
 
 /** `snStatus` of terminals and binding requests. */
 export const BindStatus = {

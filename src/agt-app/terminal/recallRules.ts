@@ -1,6 +1,6 @@
 // The recall: the checks of "下一步" and the result as its screen shows it.
 import { textOf } from '@/common/business/utils';
-import { firstFailure, type Rule } from './firstFailure';
+import { firstFailure, type Rule } from '@/common/business/utils';
 import { END_EMPTY_MESSAGE } from './snRange';
 import { countIsZero, ZERO_COUNT_MESSAGE } from './transferRules';
 

@@ -1,7 +1,7 @@
 // The transfer confirmation: policy values from the pre-check's groups, the trading cash-back
 // day ranges, the checks of "提交" and the body of the transfer.
 import { textOf } from '@/common/business/utils';
-import { firstFailure, type Rule } from './firstFailure';
+import { firstFailure, type Rule } from '@/common/business/utils';
 import type { TransferGroup, TransferRequest } from './transferRules';
 
 export interface PolicyValues {

@@ -1,6 +1,6 @@
 // "下一步" of the transfer: its checks and what the server's pre-check reply leads to.
 import { textOf } from '@/common/business/utils';
-import { firstFailure, type Rule } from './firstFailure';
+import { firstFailure, type Rule } from '@/common/business/utils';
 import { END_EMPTY_MESSAGE, rangeOf, type SnRange } from './snRange';
 
 export interface TransferForm {

@@ -7,7 +7,8 @@ import {
   receivedText,
   WITHDRAW_CHECKS,
 } from './walletRules';
-import { firstFailure, isUsableCard } from '@/agt-app/mine';
+import { firstFailure } from '@/common/business/utils';
+import { isUsableCard } from '@/agt-app/mine';
 import { recordView, withdrawListParams } from './withdrawRecords';
 
 const REFUSED: AmountChange = { ok: false, message: '提现金额不能大于钱包余额' };

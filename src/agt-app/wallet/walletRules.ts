@@ -1,6 +1,6 @@
 // The wallets, the withdrawal fee and amount rules, and the order statuses of the records.
-import { formatNumber } from '@/common/business/utils';
-import { isUsableCard, type CardInfo, type Rule } from '@/agt-app/mine';
+import { formatNumber, type Rule } from '@/common/business/utils';
+import { isUsableCard, type CardInfo } from '@/agt-app/mine';
 
 export type WalletCode = '101' | '105';
 
@@ -86,9 +86,9 @@ export interface WithdrawForm {
 }
 
 export const WITHDRAW_CHECKS: Rule<WithdrawForm>[] = [
-  { test: (f) => f.ordAmt === '', message: '请输入提现金额', seconds: 3 },
+  { fails: (f) => f.ordAmt === '', message: '请输入提现金额', seconds: 3 },
   {
-    test: (f) => !isUsableCard(f.cardInfo),
+    fails: (f) => !isUsableCard(f.cardInfo),
     message: '结算账户不可用, 请完成添加或审核后再提现',
     seconds: 3,
   },

@@ -1,5 +1,6 @@
 // The withdrawal's submit road: the checks, the order, then the records in the page's place.
-import { firstFailure, type CardInfo } from '@/agt-app/mine';
+import { firstFailure } from '@/common/business/utils';
+import type { CardInfo } from '@/agt-app/mine';
 import { orderAmount, WITHDRAW_CHECKS } from './walletRules';
 
 export interface WithdrawOrder {

@@ -6,7 +6,7 @@ import {
   submitSelfApply,
   type SelfSettleForm,
 } from './submitSelfApply';
-import { firstFailure } from '@/agt-app/mer-add';
+import { firstFailure } from '@/common/business/utils';
 
 const settle: SelfSettleForm = { ...fullSettle, btnDisable: false };
 const record = { baseInfo: fullBase, personalInfo: fullPersonal, settleInfo: settle };
@@ -85,7 +85,7 @@ describe('the settlement checks', () => {
     ['no phone', { acctPhone: '' }, '预留手机号不能为空'],
     ['a masked phone passes', { acctPhone: '139****4321' }, null],
   ])('%s', (_case, change, message) => {
-    expect(firstFailure(selfSettleRules, { ...settle, ...change })).toBe(message);
+    expect(firstFailure(selfSettleRules, { ...settle, ...change })?.message ?? null).toBe(message);
   });
 });
 

@@ -2,11 +2,11 @@
 // store and the draft, the application, and what a success leaves behind.
 import {
   applicationBody,
-  firstFailure,
   settlementRules,
   withoutMaskedRules,
   type ApplicationBody,
 } from '@/agt-app/mer-add';
+import { firstFailure } from '@/common/business/utils';
 import { clearMerAddInfo, setMerAddInfo, type StoreAction } from '@/common/store';
 import type { SelfApplyDraft, SelfApplyDraftStore, SelfSettleForm } from './merAddDrafts';
 
@@ -35,7 +35,7 @@ export interface SelfSubmitDeps {
 export async function submitSelfApply(form: SelfSettleForm, deps: SelfSubmitDeps): Promise<void> {
   const failure = firstFailure(selfSettleRules, form);
   if (failure) {
-    deps.fail(failure);
+    deps.fail(failure.message);
     return;
   }
   // A record saved mid-submission must not come back with its button off.

@@ -3,7 +3,7 @@ import { Splitter } from 'quorin-shares-rn';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { firstFailure } from '@/agt-app/mer-add';
+import { firstFailure } from '@/common/business/utils';
 import { useSubmitGuard } from '@/common/hooks';
 import { FormPage } from '@/common/login/widgets';
 import { toast } from '@/common/toast';
@@ -28,7 +28,7 @@ export function SettlementModify({ navigation, route }: MerScreenProps<'Settleme
 
   const [submit] = useSubmitGuard(async () => {
     const failure = firstFailure(settleChangeRules, form);
-    if (failure) return void toast.fail(failure);
+    if (failure) return void toast.fail(failure.message);
     setBusy(true);
     const [ok] = await updateSettleCard(settleChangeBody(form));
     setBusy(false);

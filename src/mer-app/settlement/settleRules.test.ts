@@ -1,4 +1,4 @@
-import { firstFailure } from '@/agt-app/mer-add';
+import { firstFailure } from '@/common/business/utils';
 import {
   settleChangeBody,
   settleChangeRules,
@@ -43,7 +43,7 @@ it.each<[string, Partial<SettleChangeForm>, string | null]>([
   ['no phone', { acctPhone: '' }, '预留手机号不能为空'],
   ['all there', {}, null],
 ])('%s', (_case, change, message) => {
-  expect(firstFailure(settleChangeRules, { ...filled, ...change })).toBe(message);
+  expect(firstFailure(settleChangeRules, { ...filled, ...change })?.message ?? null).toBe(message);
 });
 
 it('sends the 14 fields, number and phone without blanks, names beside the codes', () => {

@@ -1,4 +1,4 @@
-// Ordered checks as data: the first rule that fails gives its message and how long it shows
+// Ordered checks as data, for every form: the first rule that fails gives its message and how long it shows
 // (seconds; undefined for the control kit's default).
 
 export interface Rule<T> {
