@@ -1,4 +1,5 @@
 // The merchant application from the home tab's "新增商户" to a submitted application.
+import { applicationFixture, BEIJING } from '../devserver/fixtures/merBodies';
 import { sentRequests } from './support/devserver';
 import { mountedRoutes, shown } from './support/login';
 import { expect, test } from './support/test';
@@ -38,42 +39,10 @@ test('an agent submits a new merchant through the four steps', async ({ page, re
   expect(calls.filter((c) => c.path === '/pub/attachment/upload/base64')).toHaveLength(4);
   const sent = calls.filter((c) => c.path === '/mer/apply/add/app').map(body);
   expect(sent).toHaveLength(1);
-  const expected = {
-    merLevel: '3',
-    shortName: '李记便利店',
-    merPhone: '13812345678',
-    merAddress: '长安街1号',
-    merProv: '11',
-    merCity: '1101',
-    merArea: '110101',
-    cerName: '王芳',
-    cerNo: '110101199003071234',
-    cerEffDate: '20200315',
-    cerExpDate: '20400315',
-    cerIsLongTerm: false,
-    stlAcoName: '王芳',
-    stlAcoNo: '6222020200112233445',
-    bankName: '中国建设银行',
-    bankCode: '105',
-    stlBankName: '中国建设银行北京西城支行',
-    stlBankNo: expect.any(String),
-    bankProv: '11',
-    bankCity: '1101',
-    stlAcoPhone: '13987654321',
-    acoType: '1',
-    legalIdCardPicture1: id.front,
-    legalIdCardPicture2: id.back,
-    handTakeIdCardPicture: id.handle,
-    stlCardPicture: card,
-    creditCard: '0.6',
-    debitCard: '0.6',
-    scanPay: '0.38',
-    cloudFlash: '0.38',
-    noCard: '0.50',
-    businessPlacePicture: shop.inside,
-    doorPicture: shop.gate,
-    cashierPicture: shop.desk,
-  };
+  const expected = applicationFixture(
+    { front: id.front, back: id.back, face: id.handle, card, ...shop },
+    { ...BEIJING, stlBankNo: expect.any(String) },
+  );
   expect(Object.keys(sent[0])).toEqual(Object.keys(expected));
   expect(sent[0]).toEqual(expected);
 });

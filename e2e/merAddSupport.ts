@@ -36,8 +36,8 @@ export async function pickPicture(page: Page, tileId: string) {
 
 export const next = (page: Page) => shown(page.getByText('下一步', { exact: true })).click();
 
-export async function fillShop(page: Page, { phone = '13812345678' } = {}) {
-  await shown(page.getByPlaceholder('请输入商户简称')).fill('李记便利店');
+export async function fillShop(page: Page, { name = '李记便利店', phone = '13812345678' } = {}) {
+  await shown(page.getByPlaceholder('请输入商户简称')).fill(name);
   await shown(page.getByPlaceholder('请输入联系人（法人）手机号')).fill(phone);
   await shown(page.getByPlaceholder('请具体至XX街道XX号')).fill('长安街1号');
   await expect(shown(page.getByText('东城区'))).toBeVisible();
@@ -48,13 +48,18 @@ export async function fillShop(page: Page, { phone = '13812345678' } = {}) {
   };
 }
 
-export async function fillIdentity(page: Page) {
+/** Both card sides, read by OCR. */
+export async function fillCardSides(page: Page) {
   const front = await pickPicture(page, 'id-front-tile');
   await expect(shown(page.getByPlaceholder('请输入身份证持有者姓名'))).toHaveValue('王芳');
   const back = await pickPicture(page, 'id-back-tile');
   await expect(shown(page.getByText('2020-03-15'))).toBeVisible();
-  const handle = await pickPicture(page, 'id-handle-tile');
-  return { front, back, handle };
+  return { front, back };
+}
+
+export async function fillIdentity(page: Page) {
+  const sides = await fillCardSides(page);
+  return { ...sides, handle: await pickPicture(page, 'id-handle-tile') };
 }
 
 export async function chooseBank(page: Page, bank: string) {

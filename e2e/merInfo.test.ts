@@ -2,6 +2,7 @@
 // settlement card.
 import type { Page } from '@playwright/test';
 
+import { settleChangeFixture } from '../devserver/fixtures/merBodies';
 import { chooseBank, expectToast, pickPicture } from './merAddSupport';
 import { loginMerchant, openMerchantPage } from './merSelfSupport';
 import { sentRequests } from './support/devserver';
@@ -171,21 +172,6 @@ test('settlement card: the checks, the body, and back to the card as it was', as
   await expect(shown(page.getByText('更换结算卡'))).toBeVisible();
   await expect(shown(page.getByText('6222********0123'))).toBeVisible();
   expect(bodiesOf(await sentRequests(request), '/mer/info/update/stl')).toEqual([
-    {
-      merId: 'M88023000001',
-      stlAcoName: '李娜',
-      stlAcoNo: '6222020200112233445',
-      bankName: '中国建设银行',
-      bankCode: '105',
-      stlBankName: '中国建设银行北京西城支行',
-      stlBankNo: '105100000002',
-      bankProv: '11',
-      provName: '北京市',
-      bankCity: '1101',
-      cityName: '北京市',
-      stlAcoPhone: '13987654321',
-      acoType: '1',
-      stlCardPicture: card,
-    },
+    settleChangeFixture(card),
   ]);
 });

@@ -1,4 +1,5 @@
 // A merchant without an opened account applies for one itself, through the gate's dialog.
+import { BEIJING, ownApplicationFixture } from '../devserver/fixtures/merBodies';
 import { sentRequests } from './support/devserver';
 import { mountedRoutes, shown } from './support/login';
 import { standInTest as test } from './support/standIn';
@@ -48,37 +49,10 @@ test('an unopened merchant applies; a reload keeps the steps; the gate then says
   const sent = (await sentRequests(request))
     .filter((c) => c.path === '/mer/apply/add/wx')
     .map((c) => JSON.parse(c.body));
-  const expected = {
-    merLevel: '3',
-    shortName: '王记小馆',
-    merPhone: '13812345678',
-    merAddress: '长安街1号',
-    merProv: '11',
-    merCity: '1101',
-    merArea: '110101',
-    cerName: '王芳',
-    cerNo: '110101199003071234',
-    cerEffDate: '20200315',
-    cerExpDate: '20400315',
-    cerIsLongTerm: false,
-    stlAcoName: '王芳',
-    stlAcoNo: '6222020200112233445',
-    bankName: '中国建设银行',
-    bankCode: '105',
-    stlBankName: '中国建设银行北京西城支行',
-    stlBankNo: '105100000002',
-    bankProv: '11',
-    bankCity: '1101',
-    stlAcoPhone: '13987654321',
-    acoType: '1',
-    legalIdCardPicture1: id.front,
-    legalIdCardPicture2: id.back,
-    handTakeIdCardPicture: id.face,
-    stlCardPicture: card,
-    businessPlacePicture: shop.inside,
-    doorPicture: shop.gate,
-    cashierPicture: shop.desk,
-  };
+  const expected = ownApplicationFixture(
+    { ...id, card, ...shop },
+    { ...BEIJING, shortName: '王记小馆' },
+  );
   expect(sent).toHaveLength(1);
   expect(Object.keys(sent[0])).toEqual(Object.keys(expected));
   expect(sent[0]).toEqual(expected);

@@ -2,7 +2,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import merchantFixture from '../devserver/fixtures/merchant.json';
-import { chooseBank, pickPicture } from './merAddSupport';
+import { chooseBank, fillCardSides, fillShop, pickPicture } from './merAddSupport';
 import { agreeTo } from './support/harness';
 import { ACCOUNTS, loginAs, shown } from './support/login';
 
@@ -27,25 +27,12 @@ export async function openOnboarding(page: Page) {
   await expect(shown(page.getByPlaceholder('请输入商户简称'))).toBeVisible();
 }
 
-export async function fillOwnShop(page: Page) {
-  await shown(page.getByPlaceholder('请输入商户简称')).fill('王记小馆');
-  await shown(page.getByPlaceholder('请输入联系人（法人）手机号')).fill('13812345678');
-  await shown(page.getByPlaceholder('请具体至XX街道XX号')).fill('长安街1号');
-  await expect(shown(page.getByText('东城区'))).toBeVisible();
-  return {
-    gate: await pickPicture(page, 'shop-gate-tile'),
-    inside: await pickPicture(page, 'shop-inside-tile'),
-    desk: await pickPicture(page, 'cashier-desk-tile'),
-  };
-}
+export const fillOwnShop = (page: Page) => fillShop(page, { name: '王记小馆' });
 
 /** Both card sides by OCR, then the liveness check passed in the stand-in. */
 export async function fillOwnIdentity(page: Page) {
-  const front = await pickPicture(page, 'id-front-tile');
-  await expect(shown(page.getByPlaceholder('请输入身份证持有者姓名'))).toHaveValue('王芳');
-  const back = await pickPicture(page, 'id-back-tile');
-  await expect(shown(page.getByText('2020-03-15'))).toBeVisible();
-  return { front, back, face: await passLiveness(page) };
+  const sides = await fillCardSides(page);
+  return { ...sides, face: await passLiveness(page) };
 }
 
 /** The liveness check passed in the stand-in; the camera is asked for the first time only. */

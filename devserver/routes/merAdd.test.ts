@@ -1,4 +1,5 @@
 import { BizError } from '../envelope';
+import { applicationFixture } from '../fixtures/merBodies';
 import { callRoute as call, loggedInAs } from '../testing';
 import type { DevState } from '../state';
 
@@ -24,44 +25,18 @@ const upload = (state: DevState, token: string) =>
     }) as { fileId: string }
   ).fileId;
 
+/** A full application over seven freshly uploaded pictures. */
 function application(state: DevState, token: string) {
   const pic = () => upload(state, token);
-  return {
-    merLevel: '3',
-    shortName: '李记便利店',
-    merPhone: '13812345678',
-    merAddress: '世纪大道100号',
-    merProv: '31',
-    merCity: '3101',
-    merArea: '310115',
-    cerName: '王芳',
-    cerNo: '110101199003071234',
-    cerEffDate: '20200315',
-    cerExpDate: '20400315',
-    cerIsLongTerm: false,
-    stlAcoName: '王芳',
-    stlAcoNo: '6222020200112233445',
-    bankName: '中国工商银行',
-    bankCode: '102',
-    stlBankName: '中国工商银行上海浦东分行营业部',
-    stlBankNo: '102290000001',
-    bankProv: '31',
-    bankCity: '3101',
-    stlAcoPhone: '13987654321',
-    acoType: '1',
-    legalIdCardPicture1: pic(),
-    legalIdCardPicture2: pic(),
-    handTakeIdCardPicture: pic(),
-    stlCardPicture: pic(),
-    creditCard: '0.6',
-    debitCard: '0.6',
-    scanPay: '0.38',
-    cloudFlash: '0.38',
-    noCard: '0.50',
-    businessPlacePicture: pic(),
-    doorPicture: pic(),
-    cashierPicture: pic(),
-  };
+  return applicationFixture({
+    front: pic(),
+    back: pic(),
+    face: pic(),
+    card: pic(),
+    inside: pic(),
+    gate: pic(),
+    desk: pic(),
+  });
 }
 
 const CFG = '/agt/fee/agtMerfeeCfg';

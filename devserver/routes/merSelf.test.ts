@@ -1,4 +1,5 @@
 import { bizCode, callRoute, loggedInAs } from '../testing';
+import { BEIJING, ownApplicationFixture, settleChangeFixture } from '../fixtures/merBodies';
 import { OWN_APPLICATION_FIELDS } from './merSelf';
 
 function as(userName: string) {
@@ -16,39 +17,13 @@ const DETAIL = '/mer/info/detail/forApp';
 const ADD = '/mer/apply/add/wx';
 
 function application(m: ReturnType<typeof as>) {
-  const pictures = ['p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7'];
-  for (const p of pictures) m.state.media.pictures.set(p, { base64: 'iVBOR', uploadChn: '1' });
-  return {
-    merLevel: '3',
-    shortName: '王记小馆',
-    merPhone: '13812345678',
-    merAddress: '长安街1号',
-    merProv: '11',
-    merCity: '1101',
-    merArea: '110101',
-    cerName: '王芳',
-    cerNo: '110101199003071234',
-    cerEffDate: '20200315',
-    cerExpDate: '20991231',
-    cerIsLongTerm: true,
-    stlAcoName: '王芳',
-    stlAcoNo: '6222020200112233445',
-    bankName: '中国建设银行',
-    bankCode: '105',
-    stlBankName: '中国建设银行北京西城支行',
-    stlBankNo: '105100000002',
-    bankProv: '11',
-    bankCity: '1101',
-    stlAcoPhone: '13987654321',
-    acoType: '1',
-    legalIdCardPicture1: 'p1',
-    legalIdCardPicture2: 'p2',
-    handTakeIdCardPicture: 'p3',
-    stlCardPicture: 'p4',
-    businessPlacePicture: 'p5',
-    doorPicture: 'p6',
-    cashierPicture: 'p7',
-  };
+  const [front, back, face, card, inside, gate, desk] = ['p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7'];
+  for (const p of [front, back, face, card, inside, gate, desk])
+    m.state.media.pictures.set(p, { base64: 'iVBOR', uploadChn: '1' });
+  return ownApplicationFixture(
+    { front, back, face, card, inside, gate, desk },
+    { ...BEIJING, shortName: '王记小馆', cerExpDate: '20991231', cerIsLongTerm: true },
+  );
 }
 
 describe('the merchant own application', () => {
@@ -147,22 +122,7 @@ describe('cards and the settlement card', () => {
   it('takes a settlement change of the current holder for review', () => {
     const m = as('mer01');
     m.state.media.pictures.set('card', { base64: 'iVBOR', uploadChn: '1' });
-    const body = {
-      merId: 'M88023000001',
-      stlAcoName: '李娜',
-      stlAcoNo: '6222020200112233445',
-      bankName: '中国建设银行',
-      bankCode: '105',
-      stlBankName: '中国建设银行北京西城支行',
-      stlBankNo: '105100000002',
-      bankProv: '11',
-      provName: '北京市',
-      bankCity: '1101',
-      cityName: '北京市',
-      stlAcoPhone: '13987654321',
-      acoType: '1',
-      stlCardPicture: 'card',
-    };
+    const body = settleChangeFixture('card');
     m.post('/mer/info/update/stl', body);
     expect(m.state.merSelf.settleRequests).toHaveLength(1);
     expect(bizCode(() => m.post('/mer/info/update/stl', { ...body, stlAcoName: '王芳' }))).toBe(

@@ -1,43 +1,9 @@
 import { applicationBody } from './applicationBody';
+import { applicationFixture, RATE_FIELDS } from '../../../devserver/fixtures/merBodies';
 import { fullRecord } from './fixtures';
 
 // The tests run in UTC+8 (jest.config.js).
-const expected = {
-  merLevel: '3',
-  shortName: '李记便利店',
-  merPhone: '13812345678',
-  merAddress: '世纪大道100号',
-  merProv: '31',
-  merCity: '3101',
-  merArea: '310115',
-  cerName: '王芳',
-  cerNo: '110101199003071234',
-  cerEffDate: '20200315',
-  cerExpDate: '20400315',
-  cerIsLongTerm: false,
-  stlAcoName: '王芳',
-  stlAcoNo: '6222020200112233445',
-  bankName: '中国工商银行',
-  bankCode: '102',
-  stlBankName: '中国工商银行上海浦东分行营业部',
-  stlBankNo: '102290000001',
-  bankProv: '31',
-  bankCity: '3101',
-  stlAcoPhone: '13987654321',
-  acoType: '1',
-  legalIdCardPicture1: 'Ffront',
-  legalIdCardPicture2: 'Fback',
-  handTakeIdCardPicture: 'Fhandle',
-  stlCardPicture: 'Fcard',
-  creditCard: '0.6',
-  debitCard: '0.6',
-  scanPay: '0.38',
-  cloudFlash: '0.38',
-  noCard: '0.50',
-  businessPlacePicture: 'Finside',
-  doorPicture: 'Fgate',
-  cashierPicture: 'Fdesk',
-};
+const expected = applicationFixture();
 
 describe('applicationBody', () => {
   it("gives the 34 fields in the server's order from a full record", () => {
@@ -99,7 +65,7 @@ describe('applicationBody', () => {
 
   it("drops the five rates for the merchant's own application", () => {
     const body = applicationBody(fullRecord, { rates: false });
-    const rates = ['creditCard', 'debitCard', 'scanPay', 'cloudFlash', 'noCard'];
+    const rates: readonly string[] = RATE_FIELDS;
     expect(Object.keys(body)).toEqual(Object.keys(expected).filter((k) => !rates.includes(k)));
     expect(Object.keys(body)).toHaveLength(29);
   });

@@ -1,3 +1,4 @@
+import { ownApplicationFixture } from '../../../devserver/fixtures/merBodies';
 import { fullBase, fullPersonal, fullSettle } from '@/agt-app/mer-add/fixtures';
 import { clearMerAddInfo, setMerAddInfo } from '@/common/store';
 import {
@@ -11,37 +12,7 @@ import { firstFailure } from '@/common/business/utils';
 const settle: SelfSettleForm = { ...fullSettle, btnDisable: false };
 const record = { baseInfo: fullBase, personalInfo: fullPersonal, settleInfo: settle };
 
-const BODY = {
-  merLevel: '3',
-  shortName: '李记便利店',
-  merPhone: '13812345678',
-  merAddress: '世纪大道100号',
-  merProv: '31',
-  merCity: '3101',
-  merArea: '310115',
-  cerName: '王芳',
-  cerNo: '110101199003071234',
-  cerEffDate: '20200315',
-  cerExpDate: '20400315',
-  cerIsLongTerm: false,
-  stlAcoName: '王芳',
-  stlAcoNo: '6222020200112233445',
-  bankName: '中国工商银行',
-  bankCode: '102',
-  stlBankName: '中国工商银行上海浦东分行营业部',
-  stlBankNo: '102290000001',
-  bankProv: '31',
-  bankCity: '3101',
-  stlAcoPhone: '13987654321',
-  acoType: '1',
-  legalIdCardPicture1: 'Ffront',
-  legalIdCardPicture2: 'Fback',
-  handTakeIdCardPicture: 'Fhandle',
-  stlCardPicture: 'Fcard',
-  businessPlacePicture: 'Finside',
-  doorPicture: 'Fgate',
-  cashierPicture: 'Fdesk',
-};
+const BODY = ownApplicationFixture();
 
 describe('the body of merAdd', () => {
   it('is the 29 fields in order, no rate among them', () => {

@@ -1,3 +1,4 @@
+import { settleChangeFixture } from '../../../devserver/fixtures/merBodies';
 import { firstFailure } from '@/common/business/utils';
 import {
   settleChangeBody,
@@ -49,20 +50,5 @@ it.each<[string, Partial<SettleChangeForm>, string | null]>([
 it('sends the 14 fields, number and phone without blanks, names beside the codes', () => {
   const body = settleChangeBody(filled);
   expect(Object.keys(body)).toHaveLength(14);
-  expect(body).toEqual({
-    merId: 'M88023000001',
-    stlAcoName: '李娜',
-    stlAcoNo: '6222020200112233445',
-    bankName: '中国建设银行',
-    bankCode: '105',
-    stlBankName: '中国建设银行北京西城支行',
-    stlBankNo: '105100000002',
-    bankProv: '11',
-    provName: '北京市',
-    bankCity: '1101',
-    cityName: '北京市',
-    stlAcoPhone: '13987654321',
-    acoType: '1',
-    stlCardPicture: 'Fcard',
-  });
+  expect(body).toEqual(settleChangeFixture('Fcard'));
 });
