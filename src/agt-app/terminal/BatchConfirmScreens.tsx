@@ -2,7 +2,7 @@ import { List, Picker } from '@ant-design/react-native';
 import { StackActions } from '@react-navigation/native';
 import { Splitter } from 'quorin-shares-rn';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
@@ -21,6 +21,7 @@ import { toast } from '@/common/toast';
 import { agtTheme } from '@/agt-app/theme/agtTheme';
 import { defaultFeeBatch, depositBatch } from './api';
 import { BatchGroupBox } from './BatchGroupBox';
+import { ConfirmPage, confirmStyles } from './ConfirmParts';
 import { groupsOf, type BatchParams } from './batchRules';
 import { pressDefaultFeeSubmit, pressDepositSubmit } from './batchRoads';
 import { noticeAlert } from './confirmAlert';
@@ -57,7 +58,7 @@ export function TerminalDepositCfgConfirm({
   );
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ConfirmPage>
       <Splitter type="bar" />
       <List>
         <Picker
@@ -75,10 +76,10 @@ export function TerminalDepositCfgConfirm({
         </Picker>
       </List>
       <BatchGroupBox groups={groups} mark="ring" />
-      <FormButton type="primary" style={styles.button} loading={busy} onPress={submit}>
+      <FormButton type="primary" style={confirmStyles.button} loading={busy} onPress={submit}>
         提交
       </FormButton>
-    </ScrollView>
+    </ConfirmPage>
   );
 }
 
@@ -117,12 +118,7 @@ export function TerminalDefaultFeeCfgConfirm({
   );
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
+    <ConfirmPage>
       <Splitter type="bar" />
       <View style={styles.row}>
         <Text style={styles.label}>贷记卡费率(%)</Text>
@@ -138,16 +134,14 @@ export function TerminalDefaultFeeCfgConfirm({
         />
       </View>
       <BatchGroupBox groups={groups} mark="dot" />
-      <FormButton type="primary" style={styles.button} loading={busy} onPress={submit}>
+      <FormButton type="primary" style={confirmStyles.button} loading={busy} onPress={submit}>
         提交
       </FormButton>
-    </ScrollView>
+    </ConfirmPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: agtTheme.moreBgColor },
-  content: { paddingBottom: 40 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -163,5 +157,4 @@ const styles = StyleSheet.create({
     color: agtTheme.defaultTextColor,
     paddingVertical: 10,
   },
-  button: { marginTop: 30 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '@/common/business/utils';
 import { agtTheme } from '@/agt-app/theme/agtTheme';
+import { CountBox } from './ConfirmParts';
 import { batchTotal, groupRange, type BatchGroup } from './batchRules';
 
 const ORANGE = '#FF8A00';
@@ -10,11 +11,7 @@ const ORANGE = '#FF8A00';
 /** "机具列表" with the total and one row per group; rows open with a ring or a small dot. */
 export function BatchGroupBox({ groups, mark }: { groups: BatchGroup[]; mark: 'ring' | 'dot' }) {
   return (
-    <View style={styles.box}>
-      <View style={styles.head}>
-        <Text style={styles.title}>机具列表</Text>
-        <Text style={styles.total}>{`共计 ${batchTotal(groups)} 台`}</Text>
-      </View>
+    <CountBox title="机具列表" total={batchTotal(groups)}>
       {groups.map((group, index) => (
         <View key={index} style={styles.row}>
           <View style={mark === 'ring' ? styles.ring : styles.dot} />
@@ -22,21 +19,11 @@ export function BatchGroupBox({ groups, mark }: { groups: BatchGroup[]; mark: 'r
           <Text style={styles.num}>{`${textOf(group.num)}台`}</Text>
         </View>
       ))}
-    </View>
+    </CountBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    marginTop: 15,
-    marginHorizontal: 15,
-    padding: 15,
-    borderRadius: 8,
-    backgroundColor: agtTheme.whiteBgColor,
-  },
-  head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
-  title: { fontSize: 15, color: agtTheme.defaultTextColor },
-  total: { fontSize: 13, color: agtTheme.grayTextColor },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import type { AgtScreenProps } from '@/agt-app/root/params';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FormButton } from '@/common/business/form';
 import { agtTheme } from '@/agt-app/theme/agtTheme';
+import { ConfirmPage, confirmStyles, CountBox } from './ConfirmParts';
 import { recallView, type RecallBox, type RecallResult } from './recallRules';
 
 export interface TerminalBackInfoParams {
@@ -25,11 +26,7 @@ function Box({
   withReason?: boolean;
 }) {
   return (
-    <View style={styles.box}>
-      <View style={styles.head}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.grey}>{`共计 ${box.total} 台`}</Text>
-      </View>
+    <CountBox title={title} total={box.total}>
       {box.rows.map((row, index) => (
         <View key={index} style={styles.row}>
           <View style={styles.line}>
@@ -40,7 +37,7 @@ function Box({
           {withReason && <Text style={[styles.grey, styles.reason]}>{row.reason}</Text>}
         </View>
       ))}
-    </View>
+    </CountBox>
   );
 }
 
@@ -48,34 +45,23 @@ function Box({
 export function TerminalBackInfo({ navigation, route }: AgtScreenProps<'TerminalBackInfo'>) {
   // Read once, when mounted.
   const [{ succ, fail }] = useState(() => recallView(route.params?.List));
-  if (!route.params) return <View style={styles.page} />;
+  if (!route.params) return <View style={confirmStyles.page} />;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ConfirmPage>
       {succ && <Box title="回拨成功" box={succ} dot={agtTheme.primaryColor} />}
       {fail && <Box title="回拨失败" box={fail} dot={FAIL_DOT} withReason />}
       <FormButton
         type="primary"
-        style={styles.button}
+        style={confirmStyles.button}
         onPress={() => navigation.dispatch(StackActions.popTo('TerminalMng'))}
       >
         返回
       </FormButton>
-    </ScrollView>
+    </ConfirmPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: agtTheme.moreBgColor },
-  content: { paddingBottom: 40 },
-  box: {
-    marginTop: 15,
-    marginHorizontal: 15,
-    padding: 15,
-    borderRadius: 8,
-    backgroundColor: agtTheme.whiteBgColor,
-  },
-  head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
-  title: { fontSize: 15, color: agtTheme.defaultTextColor },
   grey: { fontSize: 13, color: agtTheme.grayTextColor },
   row: {
     paddingVertical: 10,
@@ -87,5 +73,4 @@ const styles = StyleSheet.create({
   range: { flex: 1 },
   num: { fontSize: 14, color: agtTheme.defaultTextColor },
   reason: { marginTop: 6, marginLeft: 16 },
-  button: { marginTop: 30 },
 });

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import type { AgtScreenProps } from '@/agt-app/root/params';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FormButton, RadioItem } from '@/common/business/form';
 import { useSubmitGuard } from '@/common/hooks';
@@ -9,6 +9,7 @@ import { toast } from '@/common/toast';
 import { agtTheme } from '@/agt-app/theme/agtTheme';
 import { transfer } from './api';
 import { AmountRow } from './AmountRow';
+import { ConfirmPage, confirmStyles, CountBox } from './ConfirmParts';
 import { TrmGroupItem } from './TrmGroupItem';
 import { policyValues, totalCount, type AmountType, type Retention } from './transferInfo';
 import { pressSubmit } from './transferRoads';
@@ -57,12 +58,7 @@ export function TerminalInfo({ navigation, route }: AgtScreenProps<'TerminalInfo
   );
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
+    <ConfirmPage>
       <View style={styles.row}>
         <Text style={styles.label}>营销活动</Text>
         <Text style={styles.value}>{policy.ruleName}</Text>
@@ -103,26 +99,20 @@ export function TerminalInfo({ navigation, route }: AgtScreenProps<'TerminalInfo
         onChange={setDepositRemainAmt}
       />
 
-      <View style={styles.box}>
-        <View style={styles.boxHead}>
-          <Text style={styles.boxTitle}>机具列表</Text>
-          <Text style={styles.total}>{`共计 ${total} 台`}</Text>
-        </View>
+      <CountBox title="机具列表" total={total}>
         {groups.map((group, index) => (
           <TrmGroupItem key={index} group={group} />
         ))}
-      </View>
+      </CountBox>
 
-      <FormButton type="primary" style={styles.button} onPress={submit}>
+      <FormButton type="primary" style={confirmStyles.button} onPress={submit}>
         提交
       </FormButton>
-    </ScrollView>
+    </ConfirmPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: agtTheme.moreBgColor },
-  content: { paddingBottom: 40 },
   heading: {
     paddingHorizontal: 15,
     paddingTop: 15,
@@ -143,15 +133,4 @@ const styles = StyleSheet.create({
   value: { flex: 1, textAlign: 'right', fontSize: 15, color: agtTheme.defaultTextColor },
   radios: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   gap: { width: 20 },
-  box: {
-    marginTop: 15,
-    marginHorizontal: 15,
-    padding: 15,
-    borderRadius: 8,
-    backgroundColor: agtTheme.whiteBgColor,
-  },
-  boxHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
-  boxTitle: { fontSize: 15, color: agtTheme.defaultTextColor },
-  total: { fontSize: 13, color: agtTheme.grayTextColor },
-  button: { marginTop: 30 },
 });

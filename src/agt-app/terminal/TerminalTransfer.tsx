@@ -1,16 +1,13 @@
 import React, { useState } from 'react';
 import type { AgtScreenProps } from '@/agt-app/root/params';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 
-import { FormButton } from '@/common/business/form';
 import { textOf } from '@/common/business/utils';
 import { useSubmitGuard } from '@/common/hooks';
 import { toast } from '@/common/toast';
 import { agtImages } from '@/agt-app/assets/agtImages';
-import { agtTheme } from '@/agt-app/theme/agtTheme';
-import { screenW } from '@/agt-app/theme/screenUtil';
 import { fetchTransferCount, transferPreCheck } from './api';
-import { TermSnIputBox } from './TermSnIputBox';
+import { RangeForm, rangeRowStyles } from './RangeForm';
 import { pressNext } from './transferRoads';
 import { useHeaderLink } from './useHeaderLink';
 import { useParamsListener } from './useParamsListener';
@@ -48,52 +45,21 @@ export function TerminalTransfer({ navigation, route }: AgtScreenProps<'Terminal
   );
 
   return (
-    <View style={styles.page}>
-      <Image
-        source={agtImages.page.terminal.picTermTransfer}
-        style={styles.banner}
-        resizeMode="cover"
-      />
-      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.row}
-          onPress={() => navigation.navigate('TermianalDownUser')}
+    <RangeForm box={range.box} num={range.num} countTestID="transfer-count" onNext={next}>
+      <Pressable
+        accessibilityRole="button"
+        style={rangeRowStyles.row}
+        onPress={() => navigation.navigate('TermianalDownUser')}
+      >
+        <Text style={rangeRowStyles.label}>代理</Text>
+        <Text
+          style={[rangeRowStyles.value, agtId === '' && rangeRowStyles.placeholder]}
+          numberOfLines={1}
         >
-          <Text style={styles.label}>代理</Text>
-          <Text style={[styles.value, agtId === '' && styles.placeholder]} numberOfLines={1}>
-            {agent}
-          </Text>
-          <Image source={agtImages.common.detail} style={styles.arrow} />
-        </Pressable>
-        <TermSnIputBox {...range.box} />
-        <View style={styles.row}>
-          <Text style={styles.label}>台数</Text>
-          <Text style={styles.value} testID="transfer-count">{`${textOf(range.num)}台`}</Text>
-        </View>
-        <FormButton type="primary" style={styles.button} onPress={next}>
-          下一步
-        </FormButton>
-      </ScrollView>
-    </View>
+          {agent}
+        </Text>
+        <Image source={agtImages.common.detail} style={rangeRowStyles.arrow} />
+      </Pressable>
+    </RangeForm>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: agtTheme.moreBgColor },
-  banner: { width: screenW, height: (screenW * 140) / 375 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 15,
-    backgroundColor: agtTheme.whiteBgColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: agtTheme.grayColor,
-  },
-  label: { width: 60, fontSize: 15, color: agtTheme.defaultTextColor },
-  value: { flex: 1, textAlign: 'right', fontSize: 15, color: agtTheme.defaultTextColor },
-  placeholder: { color: agtTheme.grayTextColor },
-  arrow: { width: 8, height: 13, marginLeft: 8 },
-  button: { marginTop: 30, marginBottom: 30 },
-});
