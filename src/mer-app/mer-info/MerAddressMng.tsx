@@ -1,16 +1,11 @@
 import { List } from '@ant-design/react-native';
-import { Splitter } from 'quorin-shares-rn';
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
 
-import { AreaPicker, CityPicker } from '@/common/business/area';
-import { CustInputItem } from '@/common/business/form';
 import { textOf } from '@/common/business/utils';
 import type { MerScreenProps } from '@/mer-app/root/params';
-import { MerFormButton } from '@/mer-app/widgets';
 import { updateAddress } from './api';
+import { ChangePage, PlaceRows } from './ChangePage';
 import { ADDRESS_TEXTS } from './changeRoad';
-import { changeStyles as styles } from './changeStyles';
 import { addressBody, placeOfRoute, type Place } from './rules';
 import { useChangeSubmit } from './useChangeSubmit';
 
@@ -37,37 +32,16 @@ export function MerAddressMng({ route }: MerScreenProps<'MerAddressMng'>) {
   );
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <Splitter type="bar" />
+    <ChangePage onSubmit={submit}>
       <List>
-        <List.Item extra={textOf(place.province?.name)}>所属省份</List.Item>
-        <CityPicker
-          title="所属城市"
-          provCode={place.province?.code}
-          value={place.city}
-          onChange={(city) => change({ city })}
+        <PlaceRows
+          place={place}
+          onChange={change}
+          address={merAddress}
+          onAddress={setMerAddress}
+          pickProvince={false}
         />
-        <AreaPicker
-          title="所属区县"
-          provCode={place.province?.code}
-          cityCode={place.city?.code}
-          value={place.area}
-          onChange={(area) => change({ area })}
-        />
-        <CustInputItem
-          value={merAddress}
-          maxLength={25}
-          textAlign="right"
-          placeholder="请具体至XX街道XX号"
-          onChange={setMerAddress}
-        >
-          详细地址
-        </CustInputItem>
       </List>
-      <Splitter type="bar" />
-      <MerFormButton type="primary" style={styles.button} onPress={submit}>
-        修改
-      </MerFormButton>
-    </ScrollView>
+    </ChangePage>
   );
 }

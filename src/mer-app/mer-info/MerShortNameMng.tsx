@@ -1,16 +1,13 @@
 import { List } from '@ant-design/react-native';
-import { Splitter } from 'quorin-shares-rn';
 import React, { useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { AreaPicker, CityPicker, ProvincePicker } from '@/common/business/area';
 import { CustInputItem } from '@/common/business/form';
 import { textOf } from '@/common/business/utils';
 import type { MerScreenProps } from '@/mer-app/root/params';
-import { MerFormButton } from '@/mer-app/widgets';
 import { updateShortName } from './api';
+import { ChangePage, changeStyles, PlaceRows } from './ChangePage';
 import { SHORT_NAME_TEXTS } from './changeRoad';
-import { changeStyles as styles } from './changeStyles';
 import { shortNameBody, type Place } from './rules';
 import { useChangeSubmit } from './useChangeSubmit';
 
@@ -30,8 +27,7 @@ export function MerShortNameMng({ route }: MerScreenProps<'MerShortNameMng'>) {
   );
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <Splitter type="bar" />
+    <ChangePage onSubmit={submit}>
       <List>
         <CustInputItem
           value={shortName}
@@ -44,40 +40,16 @@ export function MerShortNameMng({ route }: MerScreenProps<'MerShortNameMng'>) {
         </CustInputItem>
       </List>
       {withAddress ? (
-        <List renderHeader={<Text style={styles.heading}>补充地址信息</Text>}>
-          <ProvincePicker
-            title="所属省份"
-            value={place.province}
-            onChange={(province) => change({ province })}
+        <List renderHeader={<Text style={changeStyles.heading}>补充地址信息</Text>}>
+          <PlaceRows
+            place={place}
+            onChange={change}
+            address={merAddress}
+            onAddress={setMerAddress}
+            pickProvince
           />
-          <CityPicker
-            title="所属城市"
-            provCode={place.province?.code}
-            value={place.city}
-            onChange={(city) => change({ city })}
-          />
-          <AreaPicker
-            title="所属区县"
-            provCode={place.province?.code}
-            cityCode={place.city?.code}
-            value={place.area}
-            onChange={(area) => change({ area })}
-          />
-          <CustInputItem
-            value={merAddress}
-            maxLength={25}
-            textAlign="right"
-            placeholder="请具体至XX街道XX号"
-            onChange={setMerAddress}
-          >
-            详细地址
-          </CustInputItem>
         </List>
       ) : null}
-      <Splitter type="bar" />
-      <MerFormButton type="primary" style={styles.button} onPress={submit}>
-        修改
-      </MerFormButton>
-    </ScrollView>
+    </ChangePage>
   );
 }
