@@ -65,35 +65,31 @@ const floorRule = <F>(
   seconds: TWO,
 });
 
+type Price<F> = [value: (f: F) => unknown, floor: ReceivedBound | undefined, label: string];
+type OtherPrices = Pick<SettlePriceValue, 'saomaSettlement' | 'yunSettlement' | 'noCardSettlement'>;
+
+/** Every price's not-empty rule first, then every price's floor. */
+const priceRules = <F>(prices: Price<F>[]): Rule<F>[] => [
+  ...prices.map(([value, floor, label]): Rule<F> => ({
+    fails: (f) => emptyHere(value(f), floor),
+    message: `请输入${label}结算`,
+    seconds: TWO,
+  })),
+  ...prices.map(([value, floor, label]) => floorRule(value, floor, label)),
+];
+
+const otherPrices = (floors: SettlementFloors): Price<OtherPrices>[] => [
+  [(f) => f.saomaSettlement, floors.scan, '扫码'],
+  [(f) => f.yunSettlement, floors.cloud, '云闪付'],
+  [(f) => f.noCardSettlement, floors.noCard, '无卡'],
+];
+
 /** The one-price step against the own floors. */
-export function onePriceRules(floors: SettlementFloors): Rule<SettlePriceValue>[] {
-  return [
-    {
-      fails: (f) => emptyHere(f.creditCarSettlement, floors.credit),
-      message: '请输入贷记卡结算',
-      seconds: TWO,
-    },
-    {
-      fails: (f) => emptyHere(f.saomaSettlement, floors.scan),
-      message: '请输入扫码结算',
-      seconds: TWO,
-    },
-    {
-      fails: (f) => emptyHere(f.yunSettlement, floors.cloud),
-      message: '请输入云闪付结算',
-      seconds: TWO,
-    },
-    {
-      fails: (f) => emptyHere(f.noCardSettlement, floors.noCard),
-      message: '请输入无卡结算',
-      seconds: TWO,
-    },
-    floorRule((f) => f.creditCarSettlement, floors.credit, '贷记卡'),
-    floorRule((f) => f.saomaSettlement, floors.scan, '扫码'),
-    floorRule((f) => f.yunSettlement, floors.cloud, '云闪付'),
-    floorRule((f) => f.noCardSettlement, floors.noCard, '无卡'),
-  ];
-}
+export const onePriceRules = (floors: SettlementFloors): Rule<SettlePriceValue>[] =>
+  priceRules<SettlePriceValue>([
+    [(f) => f.creditCarSettlement, floors.credit, '贷记卡'],
+    ...otherPrices(floors),
+  ]);
 
 const levelRule = (
   value: (f: SettlePriceTwoValue) => unknown,
@@ -115,24 +111,7 @@ export function twoPriceRules(
     { fails: () => levels === null, message: LEVELS_REFUSED_MESSAGE, seconds: TWO },
     levelRule((f) => f.notEndRate, levels?.[0], '第一个'),
     levelRule((f) => f.endRate, levels?.[1], '第二个'),
-    {
-      fails: (f) => emptyHere(f.saomaSettlement, floors.scan),
-      message: '请输入扫码结算',
-      seconds: TWO,
-    },
-    {
-      fails: (f) => emptyHere(f.yunSettlement, floors.cloud),
-      message: '请输入云闪付结算',
-      seconds: TWO,
-    },
-    {
-      fails: (f) => emptyHere(f.noCardSettlement, floors.noCard),
-      message: '请输入无卡结算',
-      seconds: TWO,
-    },
-    floorRule((f) => f.saomaSettlement, floors.scan, '扫码'),
-    floorRule((f) => f.yunSettlement, floors.cloud, '云闪付'),
-    floorRule((f) => f.noCardSettlement, floors.noCard, '无卡'),
+    ...priceRules<SettlePriceTwoValue>(otherPrices(floors)),
   ];
 }
 
