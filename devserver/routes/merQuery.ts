@@ -5,6 +5,7 @@ import { BizError, withMessage } from '../envelope';
 import type { ApiContext, Router } from '../router';
 import type { DevState } from '../state';
 import type { MerchantRecord, Transaction } from '../state/merQuery';
+import { allSubAgents } from '../state/subAgents';
 import { ownMerchantDetail } from './merSelf';
 
 type Query = Record<string, string | undefined>;
@@ -16,19 +17,8 @@ function agtIdOf({ session }: ApiContext): string {
 }
 
 /** The agent and every agent below it. */
-export function agentTree(state: DevState, agtId: string): Set<string> {
-  const tree = new Set([agtId]);
-  for (let grew = true; grew;) {
-    grew = false;
-    for (const a of state.subAgents) {
-      if (tree.has(a.parentAgtId) && !tree.has(a.agtId)) {
-        tree.add(a.agtId);
-        grew = true;
-      }
-    }
-  }
-  return tree;
-}
+export const agentTree = (state: DevState, agtId: string): Set<string> =>
+  new Set([agtId, ...allSubAgents(state.subAgents, agtId).map((a) => a.agtId)]);
 
 function pageOf<T>(list: T[], query: Query) {
   const pageNum = Number(query.pageNum);

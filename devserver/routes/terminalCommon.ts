@@ -2,6 +2,7 @@
 import { BizError } from '../envelope';
 import type { ApiContext } from '../router';
 import type { DevState } from '../state';
+import { allSubAgents } from '../state/subAgents';
 
 export type Query = Record<string, string>;
 
@@ -35,19 +36,9 @@ export function rangeInput(body: any) {
   return { snStart, snEnd };
 }
 
-/** The agents below `agtId`, at any depth. */
-export function agentsBelow(state: DevState, agtId: string): Set<string> {
-  const below = new Set<string>();
-  let level = [agtId];
-  while (level.length) {
-    const next = state.subAgents.filter(
-      (a) => level.includes(a.parentAgtId) && !below.has(a.agtId),
-    );
-    next.forEach((a) => below.add(a.agtId));
-    level = next.map((a) => a.agtId);
-  }
-  return below;
-}
+/** The numbers of the agents below `agtId`, at any depth. */
+export const agentsBelow = (state: DevState, agtId: string): Set<string> =>
+  new Set(allSubAgents(state.subAgents, agtId).map((a) => a.agtId));
 
 /** Consecutive items with the same key, in their order. */
 export function runsOf<T>(items: T[], keyOf: (item: T) => string): { key: string; items: T[] }[] {

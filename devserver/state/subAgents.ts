@@ -57,12 +57,14 @@ export const createSubAgentsState = (): SubAgent[] =>
 export const directSubAgents = (list: SubAgent[], parentAgtId: string) =>
   list.filter((a) => a.parentAgtId === parentAgtId);
 
-/** Every agent below `agtId`, level by level. */
+/** Every agent below `agtId`, level by level; a loop in the parent links ends at its second round. */
 export function allSubAgents(list: SubAgent[], agtId: string): SubAgent[] {
+  const seen = new Set<string>();
   const found: SubAgent[] = [];
-  for (let level = directSubAgents(list, agtId); level.length > 0;) {
+  const unseen = (a: SubAgent) => !seen.has(a.agtId) && seen.add(a.agtId);
+  for (let level = directSubAgents(list, agtId).filter(unseen); level.length > 0;) {
     found.push(...level);
-    level = level.flatMap((a) => directSubAgents(list, a.agtId));
+    level = level.flatMap((a) => directSubAgents(list, a.agtId)).filter(unseen);
   }
   return found;
 }
