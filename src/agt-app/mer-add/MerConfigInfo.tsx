@@ -1,5 +1,3 @@
-import { Modal } from '@ant-design/react-native';
-import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -14,7 +12,8 @@ import { FeeForm } from './FeeForm';
 import { localStorage as merAddDrafts } from './merAddDrafts';
 import { MerStepHeader } from './MerStepHeader';
 import { StepPage } from './StepPage';
-import { submitApplication, SUBMITTED_MESSAGE, SUBMITTED_TITLE } from './submitApplication';
+import { submitApplication } from './submitApplication';
+import { alertSubmitted } from './submittedAlert';
 import { DEFAULT_MER_FEE_INFO, type MerAddDraft, type MerFeeInfo } from './types';
 import { useStepForm } from './useStepForm';
 
@@ -47,13 +46,7 @@ export function MerConfigInfo({ navigation, route }: AgtScreenProps<'MerConfigIn
       fail: (message) => toast.fail(message),
       send: async (body) => (await addPersonal(body))[0],
       setBusy: (btnDisable) => change({ btnDisable }),
-      done: () =>
-        Modal.alert(SUBMITTED_TITLE, SUBMITTED_MESSAGE, [
-          {
-            text: '知道了',
-            onPress: () => navigation.dispatch(StackActions.popTo('Tabs', { screen: 'Home' })),
-          },
-        ]),
+      done: () => alertSubmitted(navigation),
     }),
   );
 

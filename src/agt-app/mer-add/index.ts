@@ -86,7 +86,7 @@ export {
 } from './dates';
 export { applicationBody, type ApplicationBody } from './applicationBody';
 export { passShopStep, passStep, type ShopStepDeps, type StepDeps } from './stepRoad';
-export { SUBMITTED_MESSAGE, SUBMITTED_TITLE } from './submitApplication';
+export { alertSubmitted } from './submittedAlert';
 export { MerStepHeader, merAddSteps } from './MerStepHeader';
 export { StepPage, type StepPageProps } from './StepPage';
 export { ShopForm, type ShopFormProps } from './ShopForm';

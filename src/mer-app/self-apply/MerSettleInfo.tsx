@@ -1,13 +1,10 @@
-import { Modal } from '@ant-design/react-native';
-import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
+  alertSubmitted,
   DEFAULT_SETTLE_INFO,
   StepPage,
-  SUBMITTED_MESSAGE,
-  SUBMITTED_TITLE,
   withHolderName,
   type MerAddDraft,
 } from '@/agt-app/mer-add';
@@ -43,13 +40,7 @@ export function MerSettleInfo({ navigation }: MerScreenProps<'MerSettleInfo'>) {
       fail: (message) => toast.fail(message),
       send: async (body) => (await addOwnApplication(body))[0],
       setBusy: (btnDisable) => change({ btnDisable }),
-      done: () =>
-        Modal.alert(SUBMITTED_TITLE, SUBMITTED_MESSAGE, [
-          {
-            text: '知道了',
-            onPress: () => navigation.dispatch(StackActions.popTo('Tabs', { screen: 'Home' })),
-          },
-        ]),
+      done: () => alertSubmitted(navigation),
     }),
   );
 
