@@ -1,7 +1,7 @@
 import { Provider as ControlKitProvider } from '@ant-design/react-native';
 import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   Provider,
   RootScreenNavigator,
@@ -100,4 +100,34 @@ export function stubPage(name: string): PageEntry {
 export function tabEntry(name: string, component: ScreenComponent, tabBarLabel = name): TabEntry {
   const icon = <Text>{name.slice(0, 1)}</Text>;
   return { name, tabBarLabel, tabBarIcon: { active: icon, inactive: icon }, component };
+}
+
+function HomeTab() {
+  return <Text>home tab</Text>;
+}
+
+export interface RenderOverHomeOptions extends RenderRoutesOptions {
+  /** Pages it may open, drawn as stubs; the page itself is left out of them. */
+  stubs?: string[];
+}
+
+/** Page `name` first in the stack, over a "Home" tab that shows "home tab". */
+export function renderOverHome(
+  name: string,
+  component: ScreenComponent,
+  { stubs = [], ...options }: RenderOverHomeOptions = {},
+) {
+  return renderRoutes(
+    {
+      initialRouteName: name,
+      tabs: [tabEntry('Home', HomeTab)],
+      pages: [{ name, component }, ...stubs.filter((n) => n !== name).map(stubPage)],
+    },
+    options,
+  );
+}
+
+/** Presses what shows `text`, inside act. */
+export async function pressText(text: string) {
+  await act(async () => fireEvent.press(screen.getByText(text)));
 }

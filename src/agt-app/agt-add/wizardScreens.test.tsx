@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { agtApi } from '@/agt-app/api/agtApi';
 import { commonApi } from '@/common/http';
-import { mockNetwork, ok, refused, renderRoutes, signIn, stubPage, tabEntry } from '@/test';
+import { mockNetwork, ok, pressText, refused, renderOverHome, signIn } from '@/test';
 
 import { AgtAdd } from './AgtAdd';
 import { AgtConfigInfo } from './AgtConfigInfo';
@@ -42,28 +41,11 @@ const info: AgtInfo = {
   address: '浦东1号',
 };
 
-function Home() {
-  return <Text>home tab</Text>;
-}
-
+const STEPS = ['AgtJIesuanOneInfo', 'AgtJIesuanTwoInfo', 'AgtConfigInfo'];
 const open = (name: string, component: React.ComponentType<any>, params?: object) =>
-  renderRoutes(
-    {
-      initialRouteName: name,
-      tabs: [tabEntry('Home', Home)],
-      pages: [
-        { name, component },
-        ...['AgtJIesuanOneInfo', 'AgtJIesuanTwoInfo', 'AgtConfigInfo']
-          .filter((n) => n !== name)
-          .map(stubPage),
-      ],
-    },
-    { params },
-  );
+  renderOverHome(name, component, { stubs: STEPS, params });
 
-const press = async (text: string) => {
-  await act(async () => fireEvent.press(screen.getByText(text)));
-};
+const press = pressText;
 
 beforeEach(async () => {
   signIn();

@@ -1,21 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { agtApi } from '@/agt-app/api/agtApi';
 import { commonApi } from '@/common/http';
 import { setMerAddInfo } from '@/common/store';
-import {
-  mockNetwork,
-  ok,
-  refused,
-  renderRoutes,
-  settle,
-  signIn,
-  store,
-  stubPage,
-  tabEntry,
-} from '@/test';
+import { mockNetwork, ok, pressText, refused, renderOverHome, settle, signIn, store } from '@/test';
 
 import { fullBase, fullPersonal, fullRecord, fullSettle } from './fixtures';
 import { localStorage as merAddDrafts } from './merAddDrafts';
@@ -33,25 +22,10 @@ const CFG = {
   merBaseFeeRateParser: { feeData: [{ feeType: '0101', rateFeeMin: 0.5, rateFeeMax: 0.65 }] },
 };
 
-function Home() {
-  return <Text>home tab</Text>;
-}
-
 /** The wizard page `name` first in the stack, the home tab and stubs of the other steps beside it. */
+const STEPS = ['MerPersonalInfo', 'MerSettleInfo', 'MerConfigInfo'];
 const open = (name: string, component: React.ComponentType<any>, params?: object) =>
-  renderRoutes(
-    {
-      initialRouteName: name,
-      tabs: [tabEntry('Home', Home)],
-      pages: [
-        { name, component },
-        ...['MerPersonalInfo', 'MerSettleInfo', 'MerConfigInfo']
-          .filter((n) => n !== name)
-          .map(stubPage),
-      ],
-    },
-    { params },
-  );
+  renderOverHome(name, component, { stubs: STEPS, params });
 
 beforeEach(async () => {
   signIn();
@@ -63,9 +37,7 @@ beforeEach(async () => {
   mock.onGet(commonApi.api.areaList).reply(...ok([{ areaCode: '310115', areaName: '浦东新区' }]));
 });
 
-const press = async (text: string) => {
-  await act(async () => fireEvent.press(screen.getByText(text)));
-};
+const press = pressText;
 
 describe('the shop step', () => {
   it('continues a draft and moves it when the phone changes', async () => {

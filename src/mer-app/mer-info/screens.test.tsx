@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { commonApi } from '@/common/http';
 import { merApi } from '@/mer-app/api/merApi';
-import { mockNetwork, ok, renderRoutes, signIn, stubPage, tabEntry } from '@/test';
+import { mockNetwork, ok, pressText, renderOverHome, signIn } from '@/test';
 import { MerAddressMng } from './MerAddressMng';
 import { MerApplyResult } from './MerApplyResult';
 import { MerInfoDetail } from './MerInfoDetail';
@@ -14,28 +13,11 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resol
 
 const { mock, sent } = mockNetwork();
 
-function Home() {
-  return <Text>home tab</Text>;
-}
-
+const STEPS = ['MerShortNameMng', 'MerAddressMng', 'MerBaseInfo'];
 const open = (name: string, component: React.ComponentType<any>, params?: object) =>
-  renderRoutes(
-    {
-      initialRouteName: name,
-      tabs: [tabEntry('Home', Home)],
-      pages: [
-        { name, component },
-        ...['MerShortNameMng', 'MerAddressMng', 'MerBaseInfo']
-          .filter((n) => n !== name)
-          .map(stubPage),
-      ],
-    },
-    { role: 'mer', params },
-  );
+  renderOverHome(name, component, { stubs: STEPS, role: 'mer', params });
 
-const press = async (text: string) => {
-  await act(async () => fireEvent.press(screen.getByText(text)));
-};
+const press = pressText;
 
 const RECORD = {
   merName: '杭州市西湖区李记便利店',

@@ -1,22 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { fullBase, fullPersonal, fullSettle } from '@/agt-app/mer-add/fixtures';
 import { commonApi } from '@/common/http';
 import { setMerAddInfo } from '@/common/store';
 import { merApi } from '@/mer-app/api/merApi';
-import {
-  mockNetwork,
-  ok,
-  refused,
-  renderRoutes,
-  settle,
-  signIn,
-  store,
-  stubPage,
-  tabEntry,
-} from '@/test';
+import { mockNetwork, ok, pressText, refused, renderOverHome, settle, signIn, store } from '@/test';
 import { localStorage as selfApplyDrafts } from './merAddDrafts';
 import { MerBaseInfo } from './MerBaseInfo';
 import { MerPersonalInfo } from './MerPersonalInfo';
@@ -24,26 +13,11 @@ import { MerSettleInfo } from './MerSettleInfo';
 
 const { mock, sent } = mockNetwork();
 
-function Home() {
-  return <Text>home tab</Text>;
-}
-
+const STEPS = ['MerPersonalInfo', 'MerSettleInfo'];
 const open = (name: string, component: React.ComponentType<any>) =>
-  renderRoutes(
-    {
-      initialRouteName: name,
-      tabs: [tabEntry('Home', Home)],
-      pages: [
-        { name, component },
-        ...['MerPersonalInfo', 'MerSettleInfo'].filter((n) => n !== name).map(stubPage),
-      ],
-    },
-    { role: 'mer' },
-  );
+  renderOverHome(name, component, { stubs: STEPS, role: 'mer' });
 
-const press = async (text: string) => {
-  await act(async () => fireEvent.press(screen.getByText(text)));
-};
+const press = pressText;
 
 beforeEach(async () => {
   signIn({ merName: '杭州市西湖区李记便利店', merId: 'M1', isOpen: '0' }, 'tk-mer');
