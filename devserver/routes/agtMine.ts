@@ -6,6 +6,7 @@ import { BizError, withMessage } from '../envelope';
 import type { ApiContext, Router } from '../router';
 import { serverTime, toFen, type AgtMineAgent, type StlCard } from '../state/agtMine';
 import { subAgentDetailFor } from './subAgents';
+import { CARD_FIELDS } from '../fixtures/agtCardFields';
 
 const WALLETS = ['101', '105'] as const;
 const CHARGE_FEN = 300;
@@ -34,22 +35,6 @@ function page<T>(list: T[], query: Record<string, string>) {
   const pageSize = Math.max(1, Math.min(100, Number(query.pageSize) || 20));
   return { total: list.length, list: list.slice((pageNum - 1) * pageSize, pageNum * pageSize) };
 }
-
-const CARD_FIELDS = [
-  'stlAcoName',
-  'stlAcoNo',
-  'bankName',
-  'bankCode',
-  'stlBankName',
-  'stlBankNo',
-  'provName',
-  'bankProv',
-  'cityName',
-  'bankCity',
-  'stlAcoPhone',
-  'acoType',
-  'bankPictureFileId',
-] as const;
 
 function checkCardBody(ctx: ApiContext): Record<string, string> {
   const body = (ctx.body ?? {}) as Record<string, unknown>;

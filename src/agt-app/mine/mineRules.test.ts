@@ -1,3 +1,4 @@
+import { CARD_FIELDS } from '../../../devserver/fixtures/agtCardFields';
 import {
   emptyCardForm,
   cardBody,
@@ -90,21 +91,7 @@ describe('settlement card', () => {
 
   it('sends thirteen fields in order, number and phone without blanks', () => {
     const body = cardBody(full);
-    expect(Object.keys(body)).toEqual([
-      'stlAcoName',
-      'stlAcoNo',
-      'bankName',
-      'bankCode',
-      'stlBankName',
-      'stlBankNo',
-      'provName',
-      'bankProv',
-      'cityName',
-      'bankCity',
-      'stlAcoPhone',
-      'acoType',
-      'bankPictureFileId',
-    ]);
+    expect(Object.keys(body)).toEqual(CARD_FIELDS);
     expect(body).toMatchObject({
       stlAcoNo: '6222020200112233445',
       stlAcoPhone: '13987654321',
