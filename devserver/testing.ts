@@ -6,14 +6,14 @@ import { createState, openSession, type DevState } from './state';
 
 const router = createRouter();
 
-/** The handler's data for a GET (input as query) or POST (input as body); throws its BizError. */
-export function callRoute(
+/** The handler's data and message for a GET (input as query) or POST (input as body); throws its BizError. */
+export function routeReply(
   state: DevState,
   token: string,
   method: 'GET' | 'POST',
   path: string,
   input: Record<string, unknown> = {},
-): any {
+): { data: any; message?: string } {
   const route = router.find(method, path);
   if (!route) throw new Error(`no route ${method} ${path}`);
   const ctx = {
@@ -26,8 +26,13 @@ export function callRoute(
     session: state.sessions.get(token)!,
   } as ApiContext;
   const result = route.handler(ctx);
-  return result instanceof Reply ? result.data : result;
+  return result instanceof Reply
+    ? { data: result.data, message: result.message }
+    : { data: result };
 }
+
+/** The handler's data alone. */
+export const callRoute = (...args: Parameters<typeof routeReply>): any => routeReply(...args).data;
 
 /** A fresh state with `userName` logged in (as its own role, or as `role`). */
 export function loggedInAs(userName: string, role?: string) {
@@ -39,13 +44,19 @@ export function loggedInAs(userName: string, role?: string) {
   return { state, token: openSession(state, account, role).token };
 }
 
-/** The business code `run` throws, or "none". */
-export function bizCode(run: () => unknown): string {
+/** The business failure `run` throws, or undefined when it returns. */
+export function bizError(run: () => unknown): BizError | undefined {
   try {
     run();
   } catch (e) {
-    if (e instanceof BizError) return e.code;
+    if (e instanceof BizError) return e;
     throw e;
   }
-  return 'none';
+  return undefined;
 }
+
+/** The business code `run` throws, or "none". */
+export const bizCode = (run: () => unknown): string => bizError(run)?.code ?? 'none';
+
+/** The business message `run` throws, or "none". */
+export const bizMessage = (run: () => unknown): string => bizError(run)?.message ?? 'none';

@@ -1,18 +1,12 @@
-import { BizError } from '../envelope';
 import { applicationFixture } from '../fixtures/merBodies';
-import { callRoute as call, loggedInAs } from '../testing';
+import { bizError, callRoute as call, loggedInAs } from '../testing';
 import type { DevState } from '../state';
 
 const PNG = 'iVBORw0KGgo=';
 
 function failure(run: () => unknown): string {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof BizError) return `[${e.code}][${e.message}]`;
-    throw e;
-  }
-  return 'none';
+  const e = bizError(run);
+  return e ? `[${e.code}][${e.message}]` : 'none';
 }
 
 const loggedIn = (userName = 'agent01') => loggedInAs(userName);

@@ -1,19 +1,10 @@
-import { BizError } from '../envelope';
 import type { DevState } from '../state';
-import { callRoute, loggedInAs } from '../testing';
+import { bizMessage, callRoute, loggedInAs } from '../testing';
 
 const call = (state: DevState, token: string, method: 'GET' | 'POST', path: string, input = {}) =>
   callRoute(state, token, method, path, input);
 
-function failure(run: () => unknown) {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof BizError) return e.message;
-    throw e;
-  }
-  return 'none';
-}
+const failure = bizMessage;
 
 const LIST = '/agt/listPageAgtM';
 const ADD = '/agt/svr/svr/add';

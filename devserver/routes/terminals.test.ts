@@ -1,45 +1,9 @@
-import { BizError, Reply } from '../envelope';
-import type { ApiContext } from '../router';
+import { bizMessage, callRoute, loggedInAs, routeReply } from '../testing';
 import type { DevState } from '../state';
-import { loggedInAs } from '../testing';
-import { createRouter } from './index';
 
-const router = createRouter();
-
-function reply(
-  state: DevState,
-  token: string,
-  method: 'GET' | 'POST',
-  path: string,
-  input: any = {},
-) {
-  const route = router.find(method, path);
-  if (!route) throw new Error(`no route ${method} ${path}`);
-  const ctx = {
-    method,
-    path,
-    query: method === 'GET' ? input : {},
-    body: method === 'POST' ? input : undefined,
-    headers: {},
-    state,
-    session: state.sessions.get(token)!,
-  } as ApiContext;
-  const result = route.handler(ctx);
-  return result instanceof Reply
-    ? { data: result.data, message: result.message }
-    : { data: result };
-}
-const call = (...args: Parameters<typeof reply>) => reply(...args).data as any;
-
-function failure(run: () => unknown) {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof BizError) return e.message;
-    throw e;
-  }
-  return 'none';
-}
+const reply = routeReply;
+const call = callRoute;
+const failure = bizMessage;
 
 const loggedIn = () => loggedInAs('agent01');
 
