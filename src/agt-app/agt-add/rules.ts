@@ -7,7 +7,7 @@ import {
   FIXED_CHARGE_CEILING,
   isBlank,
   isMalformed,
-  LEVELS_REFUSED_MESSAGE,
+  priceLevelRules,
   merchantRangeMessage,
   outsideMerchantRange,
   outsideShare,
@@ -91,26 +91,13 @@ export const onePriceRules = (floors: SettlementFloors): Rule<SettlePriceValue>[
     ...otherPrices(floors),
   ]);
 
-const levelRule = (
-  value: (f: SettlePriceTwoValue) => unknown,
-  level: LevelBound | undefined,
-  ordinal: string,
-): Rule<SettlePriceTwoValue> => ({
-  fails: (f) =>
-    level !== undefined && (belowFloor(value(f), level.min) || aboveCeiling(value(f), level.max)),
-  message: `${ordinal}贷记卡费率不能低于${level?.min.text ?? ''}且不能高于${level?.max.text ?? ''}`,
-  seconds: TWO,
-});
-
 /** The two-price step: the own two levels (null unless exactly two), then the other floors. */
 export function twoPriceRules(
   levels: [LevelBound, LevelBound] | null,
   floors: SettlementFloors,
 ): Rule<SettlePriceTwoValue>[] {
   return [
-    { fails: () => levels === null, message: LEVELS_REFUSED_MESSAGE, seconds: TWO },
-    levelRule((f) => f.notEndRate, levels?.[0], '第一个'),
-    levelRule((f) => f.endRate, levels?.[1], '第二个'),
+    ...priceLevelRules<SettlePriceTwoValue>(levels, TWO),
     ...priceRules<SettlePriceTwoValue>(otherPrices(floors)),
   ];
 }

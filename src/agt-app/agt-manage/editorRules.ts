@@ -7,12 +7,12 @@ import {
   FIXED_CHARGE_CEILING,
   isBlank,
   isMalformed,
-  LEVELS_REFUSED_MESSAGE,
   merchantRangeBounds,
   merchantRangeMessage,
   outsideMerchantRange,
   outsideShare,
   priceLevelBounds,
+  priceLevelRules,
   RangeType,
   settlementFloors,
   shareCeiling,
@@ -21,7 +21,6 @@ import {
   simFeeRules,
   withdrawFeeFloors,
   type AgtFeeCfg,
-  type LevelBound,
   type ReceivedBound,
 } from '@/agt-app/fee-cfg';
 import type { BusinessConfigValue, SettlePriceTwoValue, SettlePriceValue } from '@/agt-app/agt-add';
@@ -111,24 +110,11 @@ export const settlePriceTwoChecks: Rule<Editing<SettlePriceTwoValue>>[] = [
   filled((f) => f.noCardSettlement, '请输入无卡结算'),
 ];
 
-const levelRule = (
-  value: (f: SettlePriceTwoValue) => unknown,
-  level: LevelBound | undefined,
-  ordinal: string,
-): Rule<SettlePriceTwoValue> => ({
-  fails: (f) =>
-    level !== undefined && (belowFloor(value(f), level.min) || aboveCeiling(value(f), level.max)),
-  message: `${ordinal}贷记卡费率不能低于${level?.min.text ?? ''}且不能高于${level?.max.text ?? ''}`,
-  seconds: TWO,
-});
-
 export const settlePriceTwoBounds = (cfg: AgtFeeCfg): Rule<SettlePriceTwoValue>[] => {
   const levels = priceLevelBounds(cfg.feeLevelCfgList);
   return [
     rangeTypeRule(cfg, RangeType.TWO_PRICES),
-    { fails: () => levels === null, message: LEVELS_REFUSED_MESSAGE, seconds: TWO },
-    levelRule((f) => f.notEndRate, levels?.[0], '第一个'),
-    levelRule((f) => f.endRate, levels?.[1], '第二个'),
+    ...priceLevelRules<SettlePriceTwoValue>(levels, TWO),
     ...otherFloors<SettlePriceTwoValue>(cfg),
   ];
 };

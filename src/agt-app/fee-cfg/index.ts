@@ -41,6 +41,7 @@ export {
   outsideRange,
   outsideShare,
   priceLevelBounds,
+  priceLevelRules,
   receivedBound,
   settlementFloors,
   shareCeiling,

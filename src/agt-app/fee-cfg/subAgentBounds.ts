@@ -123,6 +123,27 @@ export function priceLevelBounds(levels: unknown): [LevelBound, LevelBound] | nu
   return [bound(levels[0]), bound(levels[1])];
 }
 
+/**
+ * The two-price form's level checks: refused unless the own configuration has exactly two
+ * levels, then each level's price within its own price and `rangeEnd`.
+ */
+export function priceLevelRules<F extends { notEndRate: unknown; endRate: unknown }>(
+  levels: [LevelBound, LevelBound] | null,
+  seconds?: number,
+): Rule<F>[] {
+  const levelRule = (value: (f: F) => unknown, level: LevelBound | undefined, ordinal: string) => ({
+    fails: (f: F) =>
+      level !== undefined && (belowFloor(value(f), level.min) || aboveCeiling(value(f), level.max)),
+    message: `${ordinal}贷记卡费率不能低于${level?.min.text ?? ''}且不能高于${level?.max.text ?? ''}`,
+    seconds,
+  });
+  return [
+    { fails: () => levels === null, message: LEVELS_REFUSED_MESSAGE, seconds },
+    levelRule((f) => f.notEndRate, levels?.[0], '第一个'),
+    levelRule((f) => f.endRate, levels?.[1], '第二个'),
+  ];
+}
+
 /** The day count the two-price labels show: `otherRangeEnd` of the level whose `vipLevel` is 0. */
 export function firstLevelDays(levels: unknown): string {
   const first = listOf(levels).find((l) => String(asRecord(l).vipLevel) === '0');
