@@ -1,7 +1,7 @@
 // The agent home: statistics, notices, marketing posters, linked accounts and the switch.
-import { Resvg } from '@resvg/resvg-js';
 import { md5 } from 'js-md5';
 
+import { pngOf } from '../drawing';
 import { BizError, withMessage } from '../envelope';
 import type { ApiContext, Router } from '../router';
 import { openSession, type Account, type DevState, type Poster } from '../state';
@@ -32,14 +32,8 @@ function requireBusProd(query: Record<string, string>) {
   return query.busProd;
 }
 
-// Posters are drawn once per server process: they never change.
-const posterCache = new Map<string, string>();
-
 function drawPoster({ title, line, from, to }: Poster): string {
-  const key = `${title}|${line}|${from}|${to}`;
-  const cached = posterCache.get(key);
-  if (cached) return cached;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="328" height="710" viewBox="0 0 328 710">
+  return pngOf(`<svg xmlns="http://www.w3.org/2000/svg" width="328" height="710" viewBox="0 0 328 710">
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
   <rect width="328" height="710" rx="16" fill="url(#g)"/>
   <circle cx="270" cy="120" r="90" fill="#FFFFFF" fill-opacity="0.15"/>
@@ -48,15 +42,7 @@ function drawPoster({ title, line, from, to }: Poster): string {
   <text x="164" y="360" text-anchor="middle" font-size="22" fill="#FFFFFF">${line}</text>
   <rect x="84" y="580" width="160" height="48" rx="24" fill="#FFFFFF"/>
   <text x="164" y="612" text-anchor="middle" font-size="20" fill="${from}">Tarvelo</text>
-</svg>`;
-  const png = new Resvg(svg, {
-    font: { loadSystemFonts: true, defaultFontFamily: 'Noto Sans CJK SC' },
-  })
-    .render()
-    .asPng();
-  const base64 = Buffer.from(png).toString('base64');
-  posterCache.set(key, base64);
-  return base64;
+</svg>`);
 }
 
 export function registerAgtHomeRoutes(router: Router) {

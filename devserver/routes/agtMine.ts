@@ -1,7 +1,7 @@
 // The agent's own corner: balances and income, withdrawal fee, orders and records, the
 // settlement card and its changes, the enterprise name, the agent detail and its change.
-import { Resvg } from '@resvg/resvg-js';
 
+import { pngOf } from '../drawing';
 import { BizError, withMessage } from '../envelope';
 import type { ApiContext, Router } from '../router';
 import { serverTime, toFen, type AgtMineAgent, type StlCard } from '../state/agtMine';
@@ -71,15 +71,11 @@ function recordCard(ctx: ApiContext, kind: 'add' | 'update') {
 
 // The seeded identity-card pictures, drawn once per process and put where the picture display
 // finds them when a detail names them.
-let seedPicture: string | undefined;
+const SEED_CARD =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" rx="12" fill="#DCE6FA"/><rect x="20" y="40" width="90" height="110" fill="#A9BCE8"/><rect x="130" y="50" width="160" height="14" fill="#8FA6DC"/><rect x="130" y="90" width="120" height="14" fill="#8FA6DC"/><rect x="130" y="130" width="150" height="14" fill="#8FA6DC"/></svg>';
+
 function ensureSeedPictures(ctx: ApiContext, extend: { fieldId: string; fieldValue: string }[]) {
-  seedPicture ??= Buffer.from(
-    new Resvg(
-      '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" rx="12" fill="#DCE6FA"/><rect x="20" y="40" width="90" height="110" fill="#A9BCE8"/><rect x="130" y="50" width="160" height="14" fill="#8FA6DC"/><rect x="130" y="90" width="120" height="14" fill="#8FA6DC"/><rect x="130" y="130" width="150" height="14" fill="#8FA6DC"/></svg>',
-    )
-      .render()
-      .asPng(),
-  ).toString('base64');
+  const seedPicture = pngOf(SEED_CARD);
   for (const { fieldId, fieldValue } of extend)
     if (fieldId.startsWith('UP_FILE_URL') && fieldValue.startsWith('FSEED'))
       if (!ctx.state.media.pictures.has(fieldValue))

@@ -1,7 +1,6 @@
 // The agent's merchant applications: the list by status (the held ones and the wizard's own
 // submissions) and one application's detail, whose pictures the display endpoint then shows.
-import { Resvg } from '@resvg/resvg-js';
-
+import { pngOf } from '../drawing';
 import { BizError } from '../envelope';
 import type { ApiContext, Router } from '../router';
 import type { DevState } from '../state';
@@ -110,25 +109,12 @@ function pageOf<T>(list: T[], query: Query) {
   };
 }
 
-// Pictures are drawn once per server process: they never change.
-const drawn = new Map<string, string>();
-
 function drawPicture(label: string): string {
-  const cached = drawn.get(label);
-  if (cached) return cached;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">
+  return pngOf(`<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">
   <rect width="320" height="200" rx="12" fill="#DCE6FA"/>
   <rect x="16" y="16" width="288" height="168" rx="8" fill="none" stroke="#3158DA" stroke-width="3"/>
   <text x="160" y="112" text-anchor="middle" font-size="28" fill="#3158DA">${label}</text>
-</svg>`;
-  const png = new Resvg(svg, {
-    font: { loadSystemFonts: true, defaultFontFamily: 'Noto Sans CJK SC' },
-  })
-    .render()
-    .asPng();
-  const base64 = Buffer.from(png).toString('base64');
-  drawn.set(label, base64);
-  return base64;
+</svg>`);
 }
 
 export function registerMerApplyRoutes(router: Router) {
