@@ -2,7 +2,7 @@ import { List } from '@ant-design/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { AreaPicker, CityPicker, ProvincePicker } from '@/common/business/area';
+import { PlaceRows } from '@/common/business/area';
 import { CustInputItem } from '@/common/business/form';
 import { SimpleImagePicker } from '@/common/business/image';
 import type { BaseInfo } from './types';
@@ -51,34 +51,14 @@ export function ShopForm({ value, onChange, tilePicture }: ShopFormProps) {
         >
           商户手机号
         </CustInputItem>
-        <ProvincePicker
-          title="所属省份"
-          value={value.province}
-          onChange={(province) => onChange({ province })}
-        />
-        <CityPicker
-          title="所属城市"
-          provCode={value.province.code}
-          value={value.city}
-          onChange={(city) => onChange({ city })}
-        />
-        <AreaPicker
-          title="所属区县"
-          provCode={value.province.code}
-          cityCode={value.city.code}
-          value={value.area}
-          onChange={(area) => onChange({ area })}
-        />
-        <CustInputItem
-          value={value.address}
-          maxLength={25}
-          textAlign="right"
-          placeholder="请具体至XX街道XX号"
+        <PlaceRows
+          place={value}
+          onChange={onChange}
+          address={value.address}
+          onAddress={(address) => onChange({ address })}
+          pickProvince
           last
-          onChange={(address) => onChange({ address })}
-        >
-          详细地址
-        </CustInputItem>
+        />
       </List>
       <List renderHeader={<Text style={styles.heading}>补充资料(必填)</Text>}>
         <View style={styles.tiles}>

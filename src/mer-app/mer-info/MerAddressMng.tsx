@@ -1,10 +1,11 @@
 import { List } from '@ant-design/react-native';
 import React, { useState } from 'react';
 
+import { PlaceRows } from '@/common/business/area';
 import { textOf } from '@/common/business/utils';
 import type { MerScreenProps } from '@/mer-app/root/params';
 import { updateAddress } from './api';
-import { ChangePage, PlaceRows } from './ChangePage';
+import { ChangePage } from './ChangePage';
 import { ADDRESS_TEXTS } from './changeRoad';
 import { addressBody, placeOfRoute, type Place } from './rules';
 import { useChangeSubmit } from './useChangeSubmit';

@@ -3,10 +3,11 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import { CustInputItem } from '@/common/business/form';
+import { PlaceRows } from '@/common/business/area';
 import { textOf } from '@/common/business/utils';
 import type { MerScreenProps } from '@/mer-app/root/params';
 import { updateShortName } from './api';
-import { ChangePage, changeStyles, PlaceRows } from './ChangePage';
+import { ChangePage, changeStyles } from './ChangePage';
 import { SHORT_NAME_TEXTS } from './changeRoad';
 import { shortNameBody, type Place } from './rules';
 import { useChangeSubmit } from './useChangeSubmit';

@@ -2,7 +2,7 @@
 // what the address screen takes from its route.
 import type { DescTab, DescViewConfig } from 'quorin-shares-rn';
 
-import type { AreaItem } from '@/common/business/area';
+import type { AreaItem, Place } from '@/common/business/area';
 import { textOf } from '@/common/business/utils';
 import type { ShownMerDetail } from './types';
 
@@ -102,11 +102,7 @@ export const placeCodes = (record: ShownMerDetail): string[] => [
   textOf(record.merInfo?.merArea),
 ];
 
-export interface Place {
-  province?: AreaItem;
-  city?: AreaItem;
-  area?: AreaItem;
-}
+export type { Place };
 
 /**
  * What the address screen starts with: the province named first in `merProvAreasDesc` with the

@@ -8,5 +8,6 @@ export {
   type CityPickerProps,
 } from './areaPickers';
 export { autoChoice, itemOfCode } from './areaChoice';
+export { PlaceRows, type Place, type PlaceRowsProps } from './PlaceRows';
 export { getAreaObjects } from './getAreaObjects';
 export { EMPTY_AREA, type AreaItem } from './types';
