@@ -2,18 +2,13 @@
 // submissions) and one application's detail, whose pictures the display endpoint then shows.
 import { pngOf } from '../drawing';
 import { BizError } from '../envelope';
-import type { ApiContext, Router } from '../router';
+import type { Router } from '../router';
 import type { DevState } from '../state';
 import type { MerApplication } from '../state/merAdd';
 import { statusText, type HeldApplication } from '../state/merApply';
+import { agtIdOf, pageOf } from './terminalCommon';
 
 type Query = Record<string, string | undefined>;
-
-function agtIdOf({ session }: ApiContext): string {
-  const agtId = session.account.agent?.agtId;
-  if (!agtId) throw new BizError('10003', '当前账号不是服务商');
-  return String(agtId);
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -96,17 +91,6 @@ function applicationsOf(state: DevState, agtId: string): HeldApplication[] {
   ]
     .filter((a) => a.agtId === agtId)
     .sort((x, y) => (x.createTime < y.createTime ? 1 : -1));
-}
-
-function pageOf<T>(list: T[], query: Query) {
-  const pageNum = Number(query.pageNum);
-  const pageSize = Number(query.pageSize);
-  if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
-    throw new BizError('20001', '分页参数错误');
-  return {
-    total: String(list.length),
-    list: list.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-  };
 }
 
 function drawPicture(label: string): string {

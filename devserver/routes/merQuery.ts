@@ -7,29 +7,13 @@ import type { DevState } from '../state';
 import type { MerchantRecord, Transaction } from '../state/merQuery';
 import { allSubAgents } from '../state/subAgents';
 import { ownMerchantDetail } from './merSelf';
+import { agtIdOf, pageOf } from './terminalCommon';
 
 type Query = Record<string, string | undefined>;
-
-function agtIdOf({ session }: ApiContext): string {
-  const agtId = session.account.agent?.agtId;
-  if (!agtId) throw new BizError('10003', '当前账号不是服务商');
-  return String(agtId);
-}
 
 /** The agent and every agent below it. */
 export const agentTree = (state: DevState, agtId: string): Set<string> =>
   new Set([agtId, ...allSubAgents(state.subAgents, agtId).map((a) => a.agtId)]);
-
-function pageOf<T>(list: T[], query: Query) {
-  const pageNum = Number(query.pageNum);
-  const pageSize = Number(query.pageSize);
-  if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
-    throw new BizError('20001', '分页参数错误');
-  return {
-    total: String(list.length),
-    list: list.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-  };
-}
 
 /** The fields a list must send, empty or not: a missing one is a fault of the caller. */
 function required(query: Query, fields: string[]) {

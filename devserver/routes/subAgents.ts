@@ -12,6 +12,7 @@ import {
   type SubAgent,
 } from '../state/subAgents';
 import type { DevState } from '../state';
+import { pageOf } from './terminalCommon';
 
 type Json = Record<string, unknown>;
 
@@ -37,17 +38,6 @@ function now(): string {
     `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}` +
     `${pad(d.getHours())}${pad(d.getMinutes())}${pad(d.getSeconds())}`
   );
-}
-
-function pageOf<T>(list: T[], query: Record<string, string>) {
-  const pageNum = Number(query.pageNum);
-  const pageSize = Number(query.pageSize);
-  if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
-    throw new BizError('20001', '分页参数错误');
-  return {
-    total: String(list.length),
-    list: list.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-  };
 }
 
 /** The detail of an agent below `callerAgtId`, or undefined for any other. */

@@ -1,4 +1,4 @@
-// What the terminal routes share: the calling agent, paging, ranges and texts of a request.
+// What the agent routes share: the calling agent, paging, ranges and texts of a request.
 import { BizError } from '../envelope';
 import type { ApiContext } from '../router';
 import type { DevState } from '../state';
@@ -12,7 +12,7 @@ export function agtIdOf({ session }: ApiContext): string {
   return String(agtId);
 }
 
-export function pageOf<T>(list: T[], query: Query) {
+export function pageOf<T>(list: T[], query: Record<string, unknown>) {
   const pageNum = Number(query.pageNum);
   const pageSize = Number(query.pageSize);
   if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
