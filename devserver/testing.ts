@@ -44,6 +44,18 @@ export function loggedInAs(userName: string, role?: string) {
   return { state, token: openSession(state, account, role).token };
 }
 
+/** A fresh state with `userName` logged in, and its GET and POST calls. */
+export function actingAs(userName: string) {
+  const { state, token } = loggedInAs(userName);
+  return {
+    state,
+    get: (path: string, query: Record<string, unknown> = {}) =>
+      callRoute(state, token, 'GET', path, query),
+    post: (path: string, body: Record<string, unknown> = {}) =>
+      callRoute(state, token, 'POST', path, body),
+  };
+}
+
 /** The business failure `run` throws, or undefined when it returns. */
 export function bizError(run: () => unknown): BizError | undefined {
   try {

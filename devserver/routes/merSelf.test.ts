@@ -1,17 +1,8 @@
-import { bizCode, callRoute, loggedInAs } from '../testing';
+import { actingAs, bizCode } from '../testing';
 import { BEIJING, ownApplicationFixture, settleChangeFixture } from '../fixtures/merBodies';
 import { OWN_APPLICATION_FIELDS } from './merSelf';
 
-function as(userName: string) {
-  const { state, token } = loggedInAs(userName);
-  return {
-    state,
-    get: (path: string, query: Record<string, unknown> = {}) =>
-      callRoute(state, token, 'GET', path, query),
-    post: (path: string, body: Record<string, unknown> = {}) =>
-      callRoute(state, token, 'POST', path, body),
-  };
-}
+const as = actingAs;
 
 const DETAIL = '/mer/info/detail/forApp';
 const ADD = '/mer/apply/add/wx';

@@ -1,16 +1,7 @@
 import { layOutTransactions, TRADE_TYPES } from '../state/merchant';
-import { bizCode, callRoute, loggedInAs } from '../testing';
+import { actingAs, bizCode } from '../testing';
 
-function as(userName: string) {
-  const { state, token } = loggedInAs(userName);
-  return {
-    state,
-    get: (path: string, query: Record<string, unknown> = {}) =>
-      callRoute(state, token, 'GET', path, query),
-    post: (path: string, body: Record<string, unknown> = {}) =>
-      callRoute(state, token, 'POST', path, body),
-  };
-}
+const as = actingAs;
 
 describe('merchant gate stand-in', () => {
   it.each<[string, string | object]>([
