@@ -6,21 +6,12 @@ import { BarcodeScreen } from '@/common/business/barcode';
 import type { HttpResult } from '@/common/http';
 import { requestCameraPermission } from '@/common/permissions';
 import { setCodeList } from '@/common/store';
-import { renderScreen, store } from '@/test';
+import { renderScreen, scanCode, store } from '@/test';
 
 import { TermSnIputBox } from './TermSnIputBox';
 import { useSnRange } from './useSnRange';
 
-const mockCamera: { props?: Record<string, any> } = {};
-jest.mock('expo-camera', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return {
-    CameraView: (props: Record<string, unknown>) => {
-      mockCamera.props = props;
-      return <MockView testID="camera" />;
-    },
-  };
-});
+jest.mock('expo-camera', () => jest.requireActual('@/test/camera').cameraModule);
 jest.mock('@/common/permissions', () => ({ requestCameraPermission: jest.fn() }));
 
 type CountResult = HttpResult<{ count?: unknown } | null>;
@@ -46,7 +37,7 @@ const render = () =>
 async function scanInto(field: 'sn-start' | 'sn-end', code: string) {
   fireEvent.press(screen.getByTestId(`${field}-scan`));
   await screen.findByTestId('camera');
-  act(() => mockCamera.props!.onBarcodeScanned({ data: code, type: 'code128' }));
+  act(() => scanCode(code));
   await waitFor(() => expect(screen.queryByTestId('camera')).toBeNull());
 }
 

@@ -1,25 +1,15 @@
 import { Picker } from '@ant-design/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { agtApi } from '@/agt-app/api/agtApi';
 import { BarcodeScreen } from '@/common/business/barcode';
 import { requestCameraPermission } from '@/common/permissions';
 import { setCodeList } from '@/common/store';
-import { mockNetwork, ok, refused, renderScreen, settle, signIn, store } from '@/test';
+import { mockNetwork, ok, refused, renderScreen, scanCode, settle, signIn, store } from '@/test';
 
 import { TerminalConfig } from './TerminalConfig';
 
-const mockCamera: { props?: Record<string, any> } = {};
-jest.mock('expo-camera', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return {
-    CameraView: (props: Record<string, unknown>) => {
-      mockCamera.props = props;
-      return <MockView testID="camera" />;
-    },
-  };
-});
+jest.mock('expo-camera', () => jest.requireActual('@/test/camera').cameraModule);
 jest.mock('@/common/permissions', () => ({ requestCameraPermission: jest.fn() }));
 
 const { mock, sent } = mockNetwork();
@@ -149,7 +139,7 @@ describe('the terminal configuration', () => {
     await render();
     fireEvent.press(screen.getByTestId('config-scan'));
     await screen.findByTestId('camera');
-    act(() => mockCamera.props!.onBarcodeScanned({ data: 'TVLP0000N9A1000101', type: 'code128' }));
+    act(() => scanCode('TVLP0000N9A1000101'));
     expect(await screen.findByText('TN9A1000101')).toBeTruthy();
     expect(screen.getByTestId('config-search').props.value).toBe('N9A1000101');
     expect(lookUps().map((r) => r.params)).toEqual([{ snNo: 'N9A1000101' }]);

@@ -5,28 +5,19 @@ import React, { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { requestCameraPermission } from '@/common/permissions';
+import { mockCamera, scanCode } from '@/test';
 import { BarcodePicker } from './BarcodePicker';
 import { BarcodeScreen } from './BarcodeScreen';
 import { codeForOpening } from './scanReturn';
 
-// The camera stand-in keeps what the scanner page gave it, so a test can make it read codes.
-const mockCamera: { props?: Record<string, any> } = {};
-jest.mock('expo-camera', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return {
-    CameraView: (props: Record<string, unknown>) => {
-      mockCamera.props = props;
-      return <MockView testID="camera" />;
-    },
-  };
-});
+jest.mock('expo-camera', () => jest.requireActual('@/test/camera').cameraModule);
 jest.mock('@/common/permissions', () => ({ requestCameraPermission: jest.fn() }));
 const permission = requestCameraPermission as jest.Mock;
 
 /** The camera reports codes the way the library does: one event per read. */
 const read = (...codes: string[]) =>
   act(() => {
-    codes.forEach((data) => mockCamera.props!.onBarcodeScanned({ data, type: 'code128' }));
+    codes.forEach(scanCode);
   });
 
 const Stack = createStackNavigator();
