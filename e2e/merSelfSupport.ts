@@ -2,7 +2,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import merchantFixture from '../devserver/fixtures/merchant.json';
-import { chooseBank, fillCardSides, fillShop, pickPicture } from './merAddSupport';
+import { fillCardSides, fillSettlement, fillShop } from './merAddSupport';
 import { agreeTo } from './support/harness';
 import { ACCOUNTS, loginAs, shown } from './support/login';
 
@@ -49,15 +49,7 @@ export async function passLiveness(page: Page, { firstTime = true } = {}) {
   return face;
 }
 
-export async function fillOwnSettlement(page: Page) {
-  const card = await pickPicture(page, 'bank-card-tile');
-  await expect(shown(page.getByPlaceholder('请输入银行账号'))).toHaveValue('6222020200112233445');
-  await chooseBank(page, '中国建设银行');
-  await shown(page.getByText('开户分支行')).click();
-  await page.getByText('中国建设银行北京西城支行').click();
-  await shown(page.getByPlaceholder('请输入账户预留手机号')).fill('13987654321');
-  return card;
-}
+export const fillOwnSettlement = async (page: Page) => (await fillSettlement(page)).card;
 
 /**
  * Opens a merchant page through the navigator itself: for pages whose own entry (the special
