@@ -13,10 +13,11 @@ beforeEach(() => signIn());
 
 const sentTo = (url: string) => sent().filter((r) => r.url === url);
 
+/** A reply that waits until the test answers it. */
 const pending = () => {
   let answer: (v: [number, unknown]) => void = () => undefined;
   return {
-    reply: () => new Promise((r) => (answer = r)),
+    reply: () => new Promise<[number, unknown]>((r) => (answer = r)),
     answer: (v: [number, unknown]) => answer(v),
   };
 };
