@@ -1,7 +1,12 @@
 // The transaction report: the list's filter and query, and the detail's texts and rows.
 import type { DescRow, DescViewConfig, FilterConfig, QueryConditions } from 'quorin-shares-rn';
 
-import { TradeType, TxnStatus, type CodeOption } from '@/common/business/trade';
+import {
+  TRANSACTION_FILTER_FLAGS,
+  TradeType,
+  TxnStatus,
+  type CodeOption,
+} from '@/common/business/trade';
 import { formatNumber, textOf } from '@/common/business/utils';
 import { codeTable, compactDate, singleTab, type Row } from './reportTexts';
 
@@ -17,31 +22,8 @@ export const TxnSettleStatus: Readonly<Record<string, string>> = {
   I: '初始',
 };
 
-// The filter's own texts and order, not those of the rows.
 export const transactionFilter: FilterConfig = {
-  flags: [
-    {
-      name: 'transactionStatus',
-      label: '交易状态',
-      options: [
-        { text: '全部', value: '' },
-        { text: '成功', value: 'S' },
-        { text: '失败', value: 'F' },
-      ],
-    },
-    {
-      name: 'transactionType',
-      label: '交易类型',
-      options: [
-        { text: '全部', value: '' },
-        { text: '扫码', value: 'scanCode' },
-        { text: '云闪付', value: 'cloudFlashPay' },
-        { text: '快捷支付', value: 'noCard' },
-        { text: '借记卡', value: 'debitCard' },
-        { text: '贷记卡', value: 'creditCard' },
-      ],
-    },
-  ],
+  flags: TRANSACTION_FILTER_FLAGS,
   inputs: [
     { name: 'agtName', label: '代理商名称' },
     { name: 'mercName', label: '商户名称' },
