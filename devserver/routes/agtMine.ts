@@ -1,11 +1,10 @@
 // The agent's own corner: balances and income, withdrawal fee, orders and records, the
 // settlement card and its changes, the enterprise name, the agent detail and its change.
-
 import { pngOf } from '../drawing';
 import { BizError, withMessage } from '../envelope';
 import type { ApiContext, Router } from '../router';
 import { serverTime, toFen, type AgtMineAgent, type StlCard } from '../state/agtMine';
-import { subAgentDetailFor } from './subAgents';
+import { ownPolicyFor, subAgentDetailFor } from './subAgents';
 import { CARD_FIELDS } from '../fixtures/agtCardFields';
 
 const WALLETS = ['101', '105'] as const;
@@ -173,7 +172,8 @@ export function registerAgtMineRoutes(router: Router) {
       subAgentDetailFor(ctx.state, agentOf(ctx).agtId, asked);
     if (!record) throw new BizError('30005', '代理商不存在');
     ensureSeedPictures(ctx, record.agtInfo.extendData);
-    return record;
+    // The caller's own record carries its prices and configuration too (its policy page).
+    return asked === agentOf(ctx).agtId ? { ...record, ...ownPolicyFor(ctx.state, asked) } : record;
   });
 
   router.post('/agt/updateForApp', (ctx) => {
