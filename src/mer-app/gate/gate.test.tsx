@@ -5,7 +5,6 @@ import { setCodeList, setUserInfo, type UserInfo } from '@/common/store';
 import { merApi } from '@/mer-app/api/merApi';
 import { MerRoot } from '@/mer-app/root/MerRoot';
 import {
-  expectConsoleError,
   mockNetwork,
   ok,
   refused,
