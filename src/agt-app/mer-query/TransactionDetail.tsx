@@ -7,9 +7,8 @@ import type { AgtScreenProps } from '@/agt-app/root/params';
 import { agtTheme } from '@/agt-app/theme/agtTheme';
 import { formatAmount, formatCount, textOf } from '@/common/business/utils';
 
-import { fetchTransactions } from './api';
-import { NO_TOTALS, transactionPage, type Totals } from './transactionRules';
-import { TransactionListItem } from './TransactionListItem';
+import { transactionListPage } from './transactionListPage';
+import { NO_TOTALS, type Totals } from './transactionRules';
 
 function Figure({ value, label, testID }: { value: string; label: string; testID: string }) {
   return (
@@ -28,22 +27,8 @@ export function TransactionDetail({ navigation, route }: AgtScreenProps<'Transac
   const merId = textOf(route.params?.merId);
   const [totals, setTotals] = useState<Totals>(NO_TOTALS);
 
-  const fetchData: FetchData = async (pageNum, pageSize) => {
-    const [ok, data] = await fetchTransactions({ pageNum, pageSize, merId });
-    if (!ok) return { totalPages: 1, data: [] };
-    const page = transactionPage(data, pageSize);
-    setTotals(page.totals);
-    return {
-      totalPages: page.totalPages,
-      data: page.rows.map((row, i) => (
-        <TransactionListItem
-          key={`${pageNum}-${i}-${textOf(row.logNo)}`}
-          {...row}
-          navigation={navigation}
-        />
-      )),
-    };
-  };
+  const fetchData: FetchData = (pageNum, pageSize) =>
+    transactionListPage(navigation, { pageNum, pageSize, merId }, setTotals);
 
   return (
     <View style={[styles.page, { paddingBottom: bottom }]}>

@@ -9,8 +9,7 @@ import { TransactionDetail } from './TransactionDetail';
 
 export { shortTime } from './merchantRules';
 // The transaction row and its code tables, which the transaction report lists too.
-export { fetchTransactions } from './api';
-export { transactionPage } from './transactionRules';
+export { transactionListPage } from './transactionListPage';
 export {
   openTransaction,
   TransactionListItem,
