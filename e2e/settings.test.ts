@@ -25,6 +25,14 @@ async function openMine(page: Page) {
   await page.getByText('我的', { exact: true }).first().click();
 }
 
+// The agent's home opens under its notice; the mine tab lies behind it.
+async function agentMine(page: Page) {
+  await loginAs(page, ACCOUNTS.agent, 'AgtRoot');
+  await expect(page.getByText('通知公告')).toBeVisible();
+  await page.getByText('知道了').click();
+  await openMine(page);
+}
+
 const fill = (page: Page, placeholder: string, text: string) =>
   shown(page.getByPlaceholder(placeholder)).fill(text);
 
@@ -178,10 +186,7 @@ test('agent: settings, a password change back to Setting, logout keeps the name'
   page,
   request,
 }) => {
-  await loginAs(page, ACCOUNTS.agent, 'AgtRoot');
-  await expect(page.getByText('通知公告')).toBeVisible();
-  await page.getByText('知道了').click();
-  await openMine(page);
+  await agentMine(page);
   await shown(page.getByText('设置', { exact: true })).click();
   await expect(shown(page.getByText('隐私政策'))).toBeVisible();
   await shown(page.getByText('修改密码')).click();
@@ -202,10 +207,7 @@ test('agent: my policy shows its own prices and configuration, read-only, from o
   page,
   request,
 }) => {
-  await loginAs(page, ACCOUNTS.agent, 'AgtRoot');
-  await expect(page.getByText('通知公告')).toBeVisible();
-  await page.getByText('知道了').click();
-  await openMine(page);
+  await agentMine(page);
   await shown(page.getByText('我的政策', { exact: true })).click();
   await expect(shown(page.getByText('电话号码: 13812345678'))).toBeVisible();
 
