@@ -4,12 +4,9 @@ import {
   NavigationIndependentTree,
 } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withTheme, type WithThemeProps } from '../provider/Provider';
-import type { RouteTable } from './routeTable';
-import { RootScreenNavigator } from './RootScreenNavigator';
 
 export interface RootScreenContainerProps extends WithThemeProps {
   independent?: boolean;
@@ -36,12 +33,3 @@ export const RootScreenContainer = withTheme(function RootScreenContainer({
     </SafeAreaProvider>
   );
 });
-
-export function RootScreen({ routes }: { routes?: RouteTable }) {
-  if (!routes) return <View style={{ flex: 1 }} />;
-  return (
-    <RootScreenContainer independent>
-      <RootScreenNavigator routes={routes} />
-    </RootScreenContainer>
-  );
-}

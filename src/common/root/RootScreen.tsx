@@ -2,7 +2,8 @@ import { ActivityIndicator, Provider as ControlKitProvider } from '@ant-design/r
 import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { RootScreenContainer, RootScreenNavigator, toControlKitTheme } from 'quorin-shares-rn';
+import { PageStackNavigator, RootScreenContainer } from 'quorin-shares-rn/navigator';
+import { toControlKitTheme } from 'quorin-shares-rn/provider';
 import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -32,7 +33,7 @@ export function RootScreen() {
   return (
     <ControlKitProvider locale={zhCN} theme={controlKitTheme}>
       <RootScreenContainer>
-        <RootScreenNavigator routes={rootRoutes} />
+        <PageStackNavigator routes={rootRoutes} />
       </RootScreenContainer>
       <LoadingToast />
     </ControlKitProvider>

@@ -1,4 +1,4 @@
-import type { RouteTable } from 'quorin-shares-rn';
+import type { PageTable } from 'quorin-shares-rn/navigator';
 
 import { Login } from '@/common/login';
 import { rootTheme } from '@/common/theme/rootTheme';
@@ -52,7 +52,7 @@ export const rootPages: PageOf<RootParamList>[] = [
   },
 ];
 
-export const rootRoutes: RouteTable = {
+export const rootRoutes: PageTable = {
   initialRouteName: devHarness.initialRouteName ?? 'Login',
   defaultStatusBar: {
     barStyle: 'light-content',
