@@ -10,6 +10,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../store';
 import { rootTheme } from '../theme/rootTheme';
 import { rootRoutes } from './rootRoutes';
+import { prefetchSharedChunk } from './sharedChunk';
 
 const controlKitTheme = toControlKitTheme(rootTheme.controlKit);
 
@@ -30,6 +31,8 @@ export function RootScreen() {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
+  // What the workspaces share comes after the login page is up, while the user types.
+  useEffect(prefetchSharedChunk, []);
   return (
     <ControlKitProvider locale={zhCN} theme={controlKitTheme}>
       <RootScreenContainer>
