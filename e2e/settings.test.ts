@@ -1,5 +1,5 @@
 // Account settings: password change, logout, a deletion without the identity step, the
-// merchant's services, the shop photos and the agent's settings.
+// merchant's services, the shop photos, the agent's settings and its own policy.
 import { md5 } from 'js-md5';
 import type { APIRequestContext, Page } from '@playwright/test';
 
@@ -196,4 +196,54 @@ test('agent: settings, a password change back to Setting, logout keeps the name'
   await expect(shown(page.getByPlaceholder('请输入您的登陆账号'))).toHaveValue('agent01');
   await openLoginPage(page);
   await expect(shown(page.getByPlaceholder('请输入您的登陆账号'))).toHaveValue('agent01');
+});
+
+test('agent: my policy shows its own prices and configuration, read-only, from one detail', async ({
+  page,
+  request,
+}) => {
+  await loginAs(page, ACCOUNTS.agent, 'AgtRoot');
+  await expect(page.getByText('通知公告')).toBeVisible();
+  await page.getByText('知道了').click();
+  await openMine(page);
+  await shown(page.getByText('我的政策', { exact: true })).click();
+  await expect(shown(page.getByText('电话号码: 13812345678'))).toBeVisible();
+
+  const row = (label: string) =>
+    shown(page.getByText(label, { exact: true }))
+      .locator('xpath=ancestor::*[.//*[text()][2]][1]')
+      .first();
+  const expectRow = (label: string, value: string) =>
+    expect(row(label)).toContainText(value, { useInnerText: true });
+  // Nothing to type into, no switch, no submit on either pill.
+  const expectReadOnly = async () => {
+    await expect(
+      page.locator('input:visible, textarea:visible, [role="switch"]:visible'),
+    ).toHaveCount(0);
+    await expect(page.getByText('提交修改')).toHaveCount(0);
+  };
+
+  await expectRow('贷记卡结算价(%)', '0.55');
+  await expectRow('扫码结算(%)', '0.3');
+  await expectRow('云闪付结算价(%)', '0.3');
+  await expectRow('无卡结算价(%)', '0.45');
+  await expectReadOnly();
+
+  await shown(page.getByText('业务配置详情', { exact: true })).click();
+  await expectRow('流量费成本(元)', '30');
+  await expectRow('分润钱包服务费率(%)', '8');
+  await expectRow('返现钱包单笔结算(元)', '2');
+  await expectRow('日结状态', '开');
+  await expectRow('贷记卡费率(%)', '0.55');
+  await expectRow('贷记卡费率(%)', '0.7');
+  await expectRow('提现费分成比例(%)', '50');
+  await expectRow('刷卡调价', '0.3');
+  await expectReadOnly();
+
+  await shown(page.getByText('结算底价详情', { exact: true })).click();
+  await expectRow('贷记卡结算价(%)', '0.55');
+  await expectReadOnly();
+  expect((await sent(request, '/agt/detail')).map((r) => r.query)).toEqual([
+    { agtId: 'A31000018' },
+  ]);
 });

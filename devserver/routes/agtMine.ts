@@ -5,7 +5,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { BizError, withMessage } from '../envelope';
 import type { ApiContext, Router } from '../router';
 import { serverTime, toFen, type AgtMineAgent, type StlCard } from '../state/agtMine';
-import { subAgentDetailFor } from './subAgents';
+import { ownPolicyFor, subAgentDetailFor } from './subAgents';
 
 const WALLETS = ['101', '105'] as const;
 const CHARGE_FEN = 300;
@@ -192,7 +192,8 @@ export function registerAgtMineRoutes(router: Router) {
       subAgentDetailFor(ctx.state, agentOf(ctx).agtId, asked);
     if (!record) throw new BizError('30005', '代理商不存在');
     ensureSeedPictures(ctx, record.agtInfo.extendData);
-    return record;
+    // The caller's own record carries its prices and configuration too (its policy page).
+    return asked === agentOf(ctx).agtId ? { ...record, ...ownPolicyFor(ctx.state, asked) } : record;
   });
 
   router.post('/agt/updateForApp', (ctx) => {

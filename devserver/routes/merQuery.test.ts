@@ -148,6 +148,65 @@ describe('the transactions', () => {
   });
 });
 
+describe('a transaction', () => {
+  const { state, token } = loggedInAs('agent01');
+  const detail = (logNo?: string) =>
+    callRoute(state, token, 'GET', '/trans/detail', logNo === undefined ? {} : { logNo });
+  const second = (query: Record<string, unknown> = {}) =>
+    callRoute(state, token, 'GET', TRANS, {
+      pageNum: '1',
+      pageSize: '20',
+      merName: '赵磊',
+      merPhone: '13800000003',
+      ...query,
+    }).list;
+
+  it('has the cases a detail must show, among the report filter of name and phone', () => {
+    const rows = second();
+    expect(rows.total).toBe('3');
+    const shown = rows.list.map((t: any) => detail(t.logNo).detail);
+    expect(shown).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ txnAmt: '1234.5', tradeType: 'creditCard', stlStatus: 'U' }),
+        expect.objectContaining({ stlStatus: 'I', cardType: '00' }),
+      ]),
+    );
+    const untyped = shown.find((d: any) => d.stlStatus === 'I');
+    expect(untyped).not.toHaveProperty('tradeType');
+    expect(Object.keys(shown[0]).sort()).toEqual(
+      [
+        'cardNo',
+        'cardType',
+        'logNo',
+        'merName',
+        'snNo',
+        'stlStatus',
+        'tLogNo',
+        'ttxnStatus',
+        'tradeType',
+        'txnAmt',
+      ].sort(),
+    );
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['no log number', undefined, '20002'],
+    ['an unknown one', 'T9999999999', '40005'],
+    ['one outside the tree', 'T0000140000', '40005'],
+  ])('refuses %s', (_, logNo, code) => {
+    expect(bizCode(() => detail(logNo))).toBe(code);
+  });
+
+  it("keeps the tree's last week full whatever the day of the reset", () => {
+    const now = new Date(2031, 0, 1, 0, 30);
+    const week = createMerQueryState(now).transactions.filter(
+      (t) => t.agtId === 'A31000018' && t.txnTime.slice(0, 8) >= '20301225',
+    );
+    expect(week.length).toBeGreaterThan(20);
+    expect(week.some((t) => t.txnTime.startsWith('20310101'))).toBe(true);
+  });
+});
+
 it('counts creation times back from the reset', () => {
   const state = createMerQueryState(new Date(2024, 2, 10, 8, 0));
   expect(state.merchants[0].createTime.slice(0, 8)).toBe('20240309');

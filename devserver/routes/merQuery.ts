@@ -1,6 +1,6 @@
 // The merchant query: the agent tree's merchants filtered as the server does, one merchant's
 // details, the rate change of a direct merchant, and the transactions (by merchant, or by the
-// transaction report's filters).
+// transaction report's filters) with one transaction's detail.
 import { BizError, withMessage } from '../envelope';
 import type { ApiContext, Router } from '../router';
 import type { DevState } from '../state';
@@ -196,6 +196,31 @@ function transactionList(ctx: ApiContext) {
   };
 }
 
+const DETAIL_FIELDS = [
+  'merName',
+  'logNo',
+  'tLogNo',
+  'snNo',
+  'tradeType',
+  'cardNo',
+  'cardType',
+  'txnAmt',
+  'ttxnStatus',
+  'stlStatus',
+] as const;
+
+/** One transaction of the agent tree by its log number. */
+function transactionDetail(ctx: ApiContext) {
+  const logNo = (ctx.query as Query).logNo;
+  if (!logNo) throw new BizError('20002', '缺少参数logNo');
+  const tree = agentTree(ctx.state, agtIdOf(ctx));
+  const t = ctx.state.merQuery.transactions.find((x) => x.logNo === logNo && tree.has(x.agtId));
+  if (!t) throw new BizError('40005', '交易不存在');
+  // A field the record lacks is left out, as the wire would drop it.
+  const fields = DETAIL_FIELDS.filter((f) => t[f] !== undefined);
+  return { detail: Object.fromEntries(fields.map((f) => [f, t[f]])) };
+}
+
 export function registerMerQueryRoutes(router: Router) {
   router.get('/mer/info/list/page/app/v2', merchantList);
   // One path for the agent's merchant detail and a merchant's own record.
@@ -204,4 +229,5 @@ export function registerMerQueryRoutes(router: Router) {
   );
   router.post('/mer/info/update/fee/app', updateFee);
   router.get('/trans/listPageForApp', transactionList);
+  router.get('/trans/detail', transactionDetail);
 }

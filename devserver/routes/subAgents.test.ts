@@ -124,6 +124,52 @@ describe('the detail of a sub-agent', () => {
   });
 });
 
+describe('the own detail', () => {
+  it('carries the caller’s own prices and configuration as its fee configuration holds them', () => {
+    const { state, token } = loggedInAs('agent01');
+    const own = call(state, token, 'GET', '/agt/detail', { agtId: 'A31000018' });
+    expect(own).toMatchObject({
+      agtInfo: { agtId: 'A31000018' },
+      agtBusProd: {
+        agtId: 'A31000018',
+        rangeType: '02',
+        simRewardType: '1',
+        simBackCost: 30,
+        profitRateFee: 8,
+        profitFixedAmt: 2,
+        backRateFee: 8,
+        backFixedAmt: 2,
+        d0FixedAmtRate: 50,
+        shrDay: '1',
+      },
+      feeCfgData: [],
+      merFeeRate: [{ feeType: '0101' }, { feeType: '0102', rateFeeMin: 0.55, rateFeeMax: 0.7 }],
+      merFeeMarkupBackRate: [{ markupCfgId: 'MK001' }, { markupCfgId: 'MK002' }],
+    });
+    expect(own.agtFeeInfo.feeData.map((f: any) => [f.feeType, f.rateFee])).toEqual([
+      ['1101', 0.55],
+      ['1102', 0.55],
+      ['1104', 0.3],
+      ['1301', 0.3],
+      ['1401', 0.45],
+    ]);
+    // Another agent's record, where one answers, stays as it was.
+    expect(call(state, token, 'GET', '/agt/detail', { agtId: 'A31000027' })).not.toHaveProperty(
+      'agtBusProd',
+    );
+  });
+
+  it('gives an agent on two prices its two levels', () => {
+    const { state, token } = loggedInAs('agent02', '20');
+    const own = call(state, token, 'GET', '/agt/detail', { agtId: 'A31000027' });
+    expect(own.agtBusProd).toMatchObject({ rangeType: '04', simRewardType: '1' });
+    expect(own.feeCfgData.map((l: any) => [l.otherRangeEnd, l.rateFee])).toEqual([
+      [180, 0.6],
+      [99999, 0.55],
+    ]);
+  });
+});
+
 describe('creating a sub-agent', () => {
   it('joins the creator’s tree with its configuration, and refuses a taken login name', () => {
     const { state, token } = loggedInAs('agent01');

@@ -1,7 +1,8 @@
 // Sub-agents: the markup list and the creation (checked field by field as the server would),
 // the paged list of the tree below an agent, the changes of a direct subordinate's prices and
 // configuration, and the business totals. The detail lives with the agent's own detail
-// (routes/agtMine.ts), which asks `subAgentDetailFor` for the agents below the caller.
+// (routes/agtMine.ts), which asks `subAgentDetailFor` for the agents below the caller and
+// `ownPolicyFor` for the caller's own prices and configuration.
 import { BizError, withMessage } from '../envelope';
 import type { ApiContext, Router } from '../router';
 import {
@@ -54,6 +55,49 @@ function pageOf<T>(list: T[], query: Record<string, string>) {
 export function subAgentDetailFor(state: DevState, callerAgtId: string, asked: string) {
   const agent = allSubAgents(state.subAgents, callerAgtId).find((a) => a.agtId === asked);
   return agent ? subAgentDetail(agent) : undefined;
+}
+
+const recordIn = (value: unknown): Json => (isRecord(value) ? value : {});
+const listIn = (value: unknown): Json[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as Json[]) : [];
+/** The fields of `from` that it holds, under the names given. */
+const present = (from: Json, names: string[]) =>
+  Object.fromEntries(names.filter((n) => from[n] !== undefined).map((n) => [n, from[n]]));
+
+/**
+ * An agent's own prices and configuration in the detail's shape, as its superior set them: the
+ * same fee configuration that bounds what it gives its sub-agents. Undefined without one.
+ */
+export function ownPolicyFor(state: DevState, agtId: string) {
+  const cfg = state.merAdd.feeCfgs[agtId];
+  if (!cfg) return undefined;
+  const sim = listIn(recordIn(cfg.addLlkRewardParser).list).find(
+    (e) => e.trmType === '0' || e.trmType === '1',
+  );
+  // A missing amount goes out as no field (JSON drops the undefined), so the view shows it empty.
+  const simFields: Json =
+    sim?.trmType === '0'
+      ? { simRewardType: '0', simBackCt: sim.rewardAmt, simBackCost: 0 }
+      : { simRewardType: '1', simBackCt: 0, simBackCost: sim?.rewardAmt };
+  return {
+    agtBusProd: {
+      agtId,
+      rangeType: text(cfg.rangeType),
+      ...simFields,
+      ...present(recordIn(cfg.agtWithdrawFeeParser), [
+        'profitRateFee',
+        'profitFixedAmt',
+        'backRateFee',
+        'backFixedAmt',
+      ]),
+      ...present(recordIn(cfg.agtOthersCfgParser), ['d0FixedAmtRate', 'priceMarkupRate']),
+      shrDay: '1',
+    },
+    agtFeeInfo: { feeData: listIn(cfg.feeInfoDetailList) },
+    feeCfgData: listIn(cfg.feeLevelCfgList),
+    merFeeRate: listIn(recordIn(cfg.merBaseFeeRateParser).feeData),
+    merFeeMarkupBackRate: markupEntries(),
+  };
 }
 
 function directSubordinate(ctx: ApiContext, agtId: unknown): SubAgent {

@@ -28,11 +28,19 @@ export interface Transaction {
   merPhone: string;
   snNo: string;
   ttxnStatus: string;
-  tradeType: string;
+  /** Absent on one row, which the detail shows as "全部". */
+  tradeType?: string;
   /** Yuan, as text. */
   txnAmt: string;
   /** YYYYMMDDHHmmss. */
   txnTime: string;
+  /** The payment firm's serial number. */
+  tLogNo: string;
+  /** Masked as the server masks it; none for a scan payment. */
+  cardNo: string;
+  /** "00" debit, "01" credit, "" for the other kinds. */
+  cardType: string;
+  stlStatus: string;
 }
 
 export interface MerQueryState {
@@ -108,10 +116,23 @@ function merchantOf(m: FixtureMerchant, index: number, now: Date): MerchantRecor
 
 const TYPES = ['debitCard', 'creditCard', 'scanCode', 'cloudFlashPay', 'noCard', 'alipay'];
 const STATUSES = ['S', 'S', 'F', 'S', 'P'];
+const SETTLED = ['S', 'U', 'P', 'I'];
+const CARD_TYPES: Record<string, string> = { debitCard: '00', creditCard: '01' };
+
+/**
+ * The second merchant's three, the cases a detail must show: an amount above a thousand, a
+ * transaction without a trade type, settlements accepted ("U") and initial ("I").
+ */
+const EDGES: Partial<Transaction>[] = [
+  { txnAmt: '1234.5', tradeType: 'creditCard', cardType: '01', ttxnStatus: 'S', stlStatus: 'U' },
+  { tradeType: undefined, cardType: '00', ttxnStatus: 'S', stlStatus: 'I' },
+  {},
+];
 
 /**
  * The first merchant's 45 transactions (every type and status, one without a log number, in
- * the millions together), and three for each other merchant.
+ * the millions together), and three for each other merchant; three a day counting back from
+ * today, so the last week always holds some.
  */
 function transactionsOf(merchants: MerchantRecord[], now: Date): Transaction[] {
   const out: Transaction[] = [];
@@ -119,18 +140,28 @@ function transactionsOf(merchants: MerchantRecord[], now: Date): Transaction[] {
     const count = mi === 0 ? 45 : 3;
     for (let i = 0; i < count; i += 1) {
       const cents = ((i * 7919 + mi * 104729) % 8_000_000) + 3_000_000 + i * 37;
-      out.push({
+      const tradeType = TYPES[i % TYPES.length];
+      const ttxnStatus = STATUSES[i % STATUSES.length];
+      const txnTime = serverTime(
+        daysBefore(now, Math.floor(i / 3), 20 - (i % 3) * 4, (i * 11) % 60),
+      );
+      const t: Transaction = {
         ...(mi === 0 && i === 7 ? {} : { logNo: `T${m.merId.slice(-6)}${pad(i, 4)}` }),
         merId: m.merId,
         merName: m.merName,
         agtId: m.agtId,
         merPhone: m.merPhone,
         snNo: `N9A1${pad(mi, 3)}${pad(i, 3)}`,
-        ttxnStatus: STATUSES[i % STATUSES.length],
-        tradeType: TYPES[i % TYPES.length],
+        ttxnStatus,
+        tradeType,
         txnAmt: (cents / 100).toFixed(2),
-        txnTime: serverTime(daysBefore(now, Math.floor(i / 3), 20 - (i % 3) * 4, (i * 11) % 60)),
-      });
+        txnTime,
+        tLogNo: `V${txnTime}${pad(mi, 3)}${pad(i, 3)}`,
+        cardNo: tradeType === 'scanCode' ? '' : `622588******${pad((mi * 45 + i) % 10000, 4)}`,
+        cardType: CARD_TYPES[tradeType] ?? '',
+        stlStatus: ttxnStatus === 'F' ? 'F' : SETTLED[i % SETTLED.length],
+      };
+      out.push(mi === 1 ? { ...t, ...EDGES[i] } : t);
     }
   });
   return out;

@@ -1,6 +1,6 @@
 // The merchant query's server calls.
 import { agtApi } from '@/agt-app/api/agtApi';
-import { call, type HttpResult } from '@/common/http';
+import { call, type HttpResult, type QueryParams } from '@/common/http';
 
 import type { merchantListQuery } from './merchantRules';
 
@@ -23,12 +23,10 @@ export interface TransactionsReply {
   list?: PageReply;
 }
 
-/** One page of a merchant's transactions with the totals. */
-export const fetchTransactions = (query: {
-  pageNum: number;
-  pageSize: number;
-  merId: string;
-}): Promise<HttpResult<TransactionsReply | null>> => call(agtApi, 'transInfo', query);
+/** One page of transactions with the totals: a merchant's, or by the transaction report's filters. */
+export const fetchTransactions = (
+  query: { pageNum: number; pageSize: number } & QueryParams,
+): Promise<HttpResult<TransactionsReply | null>> => call(agtApi, 'transInfo', query);
 
 export interface MerFeeBody {
   merId: string;

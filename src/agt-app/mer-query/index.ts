@@ -9,6 +9,8 @@ import { TransactionDetail } from './TransactionDetail';
 
 export { shortTime } from './merchantRules';
 // The transaction row and its code tables, which the transaction report lists too.
+export { fetchTransactions } from './api';
+export { transactionPage } from './transactionRules';
 export {
   openTransaction,
   TransactionListItem,

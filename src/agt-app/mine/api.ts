@@ -26,9 +26,11 @@ export const sendCard = (
   body: ReturnType<typeof cardBody>,
 ): Promise<HttpResult<unknown>> => call(agtApi, endpoint, body, '处理中...');
 
-/** The agent's detail ({agtInfo, enterpriseInfo}). */
-export const fetchAgtDetail = (agtId: string): Promise<HttpResult<unknown>> =>
-  call(agtApi, 'detail', { agtId }, '加载中...');
+/** The agent's detail ({agtInfo, enterpriseInfo}, and its prices and configuration). */
+export const fetchAgtDetail = (
+  agtId: string,
+  loadingText = '加载中...',
+): Promise<HttpResult<unknown>> => call(agtApi, 'detail', { agtId }, loadingText);
 
 export const updateOwnInfo = (body: InfoBody): Promise<HttpResult<unknown>> =>
   call(agtApi, 'updateForApp', body, ' 处理中...');

@@ -79,73 +79,80 @@ function Figure({ value, caption, color }: { value: string; caption: string; col
   );
 }
 
-export function DaySummaryItem({ record, onOpen }: { record: Row; onOpen: () => void }) {
-  const b = daySummaryBlock(record);
+/** A white block over a bar: the record's lines, a rule, and its date with the link to it. */
+function DatedBlock({
+  children,
+  date,
+  link,
+  onOpen,
+}: {
+  children: React.ReactNode;
+  date: string;
+  link: string;
+  onOpen: () => void;
+}) {
   return (
     <View>
       <View style={styles.block}>
-        <Text style={styles.amount}>分润总金额: {b.pftAmt}</Text>
+        {children}
         <Splitter />
-        <View style={styles.figures}>
-          <Figure value={b.txnAmt} caption="交易总金额" color={ORANGE} />
-          <Figure value={b.merNum} caption="总商户数" color={agtTheme.primaryColor} />
-          <Figure value={b.txnNum} caption="交易总笔数" color={agtTheme.primaryColor} />
-        </View>
-        <Splitter />
-        <DateLine date={b.date} link="查看明细" onPress={onOpen} />
+        <DateLine date={date} link={link} onPress={onOpen} />
       </View>
       <Splitter type="bar" />
     </View>
+  );
+}
+
+export function DaySummaryItem({ record, onOpen }: { record: Row; onOpen: () => void }) {
+  const b = daySummaryBlock(record);
+  return (
+    <DatedBlock date={b.date} link="查看明细" onOpen={onOpen}>
+      <Text style={styles.amount}>分润总金额: {b.pftAmt}</Text>
+      <Splitter />
+      <View style={styles.figures}>
+        <Figure value={b.txnAmt} caption="交易总金额" color={ORANGE} />
+        <Figure value={b.merNum} caption="总商户数" color={agtTheme.primaryColor} />
+        <Figure value={b.txnNum} caption="交易总笔数" color={agtTheme.primaryColor} />
+      </View>
+    </DatedBlock>
   );
 }
 
 export function RewardItem({ record, onOpen }: { record: Row; onOpen: () => void }) {
   const b = rewardBlock(record);
   return (
-    <View>
-      <View style={styles.block}>
-        <View style={styles.line}>
-          <Text style={[styles.amount, styles.fill]} numberOfLines={1}>
-            {b.merName}
-          </Text>
-          <Text style={[styles.amount, { color: ORANGE }]}>{b.pftAmt}</Text>
-        </View>
-        <View style={[styles.line, styles.pad]}>
-          <Text style={[styles.body, styles.fill, { color: agtTheme.primaryColor }]}>
-            {b.logNo}
-          </Text>
-          <Text style={styles.body}>{b.pftTypeName}</Text>
-        </View>
-        <Splitter />
-        <DateLine date={b.date} link="查看详情" onPress={onOpen} />
+    <DatedBlock date={b.date} link="查看详情" onOpen={onOpen}>
+      <View style={styles.line}>
+        <Text style={[styles.amount, styles.fill]} numberOfLines={1}>
+          {b.merName}
+        </Text>
+        <Text style={[styles.amount, { color: ORANGE }]}>{b.pftAmt}</Text>
       </View>
-      <Splitter type="bar" />
-    </View>
+      <View style={[styles.line, styles.pad]}>
+        <Text style={[styles.body, styles.fill, { color: agtTheme.primaryColor }]}>{b.logNo}</Text>
+        <Text style={styles.body}>{b.pftTypeName}</Text>
+      </View>
+    </DatedBlock>
   );
 }
 
 export function DayProfitItem({ record, onOpen }: { record: Row; onOpen: () => void }) {
   const b = dayProfitBlock(record);
   return (
-    <View>
-      <View style={styles.block}>
-        <Text style={styles.amount}>{b.merName}</Text>
-        <View style={[styles.line, styles.pad]}>
-          <Text style={styles.body}>
-            交易分润: <Text style={{ color: ORANGE }}>{b.pftAmt}</Text>
-          </Text>
-          <View style={styles.divider}>
-            <Splitter direction="vertical" size={10} color={agtTheme.grayTextColor} />
-          </View>
-          <Text style={styles.body}>
-            交易金额: <Text style={{ color: agtTheme.primaryColor }}>{b.txnAmt}</Text>
-          </Text>
+    <DatedBlock date={b.date} link="查看详情" onOpen={onOpen}>
+      <Text style={styles.amount}>{b.merName}</Text>
+      <View style={[styles.line, styles.pad]}>
+        <Text style={styles.body}>
+          交易分润: <Text style={{ color: ORANGE }}>{b.pftAmt}</Text>
+        </Text>
+        <View style={styles.divider}>
+          <Splitter direction="vertical" size={10} color={agtTheme.grayTextColor} />
         </View>
-        <Splitter />
-        <DateLine date={b.date} link="查看详情" onPress={onOpen} />
+        <Text style={styles.body}>
+          交易金额: <Text style={{ color: agtTheme.primaryColor }}>{b.txnAmt}</Text>
+        </Text>
       </View>
-      <Splitter type="bar" />
-    </View>
+    </DatedBlock>
   );
 }
 

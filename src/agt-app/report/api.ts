@@ -20,6 +20,12 @@ export const fetchTerminalPage = (query: QueryParams): Promise<HttpResult<PageRe
 export const fetchTerminalDetail = (trmId: string): Promise<HttpResult<{ detail?: Row } | null>> =>
   call(agtApi, 'posInfoDetail', { trmId }, LOADING);
 
+// --- transactions (the list's page comes through the merchant query's caller) ---------------
+
+export const fetchTransactionDetail = (
+  logNo: string,
+): Promise<HttpResult<{ detail?: Row } | null>> => call(agtApi, 'transDetail', { logNo }, LOADING);
+
 // --- income ---------------------------------------------------------------------------------
 
 export const fetchIncomePage = (query: QueryParams): Promise<HttpResult<PageReply | null>> =>

@@ -1,5 +1,5 @@
-// The reports: terminals with their assessments, income with its details, and three trend
-// charts that the home's statistics cards open. See README.md.
+// The reports: terminals with their assessments, transactions, income with its details, and
+// three trend charts that the home's statistics cards open. See README.md.
 import type { PageOf, ParamsOf } from '@/common/root/routePlan';
 
 import { ActivateInfo } from './ActivateInfo';
@@ -14,10 +14,13 @@ import {
   type RewardDetailParams,
 } from './ProfitDetails';
 import { ProfitInfo, type ProfitInfoParams } from './ProfitInfo';
+import { TransactionInfo } from './TransactionInfo';
+import { TransactionInfoDetail, type TransactionInfoDetailParams } from './TransactionInfoDetail';
 import { ActivateInfoChart, ProfitInfoChart, TransactionInfoChart } from './trendCharts';
 
 export { IncomeType, type IncomeTypeCode } from './profitRules';
 export { KhStatus } from './activateRules';
+export { TxnCardType, TxnSettleStatus } from './transactionRules';
 
 /** Routes of the reports and trend charts, in their table order. */
 export const reportRoutes = [
@@ -40,6 +43,7 @@ export type ReportParams = ParamsOf<
   typeof reportRoutes,
   {
     ActivateInfoDetail: ActivateInfoDetailParams;
+    TransactionInfoDetail: TransactionInfoDetailParams;
     ProfitInfo: ProfitInfoParams;
     CashBackDetail: CashBackDetailParams;
     DayProfit: DayProfitParams;
@@ -53,6 +57,8 @@ export const reportPages: PageOf<ReportParams>[] = [
   // The header holds the search box.
   { name: 'ActivateInfo', title: '', component: ActivateInfo },
   { name: 'ActivateInfoDetail', title: '终端明细详情', component: ActivateInfoDetail },
+  { name: 'TransactionInfo', title: '交易明细', component: TransactionInfo },
+  { name: 'TransactionInfoDetail', title: '交易详情', component: TransactionInfoDetail },
   { name: 'ProfitInfo', title: '收益明细', component: ProfitInfo },
   { name: 'CashBackDetail', title: '返现明细详情', component: CashBackDetail },
   { name: 'DayProfit', title: '日结分润', component: DayProfit },

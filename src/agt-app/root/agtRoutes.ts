@@ -18,7 +18,7 @@ import { merQueryPages, merQueryRoutes } from '@/agt-app/mer-query';
 import { AgtMine, MyBankCard, MyBankCardEdit, MyInfo } from '@/agt-app/mine';
 import { noticePages, noticeRoutes } from '@/agt-app/notices';
 import { reportPages, reportRoutes } from '@/agt-app/report';
-import { AgtChangePassword, AgtDeletionApply, Setting } from '@/agt-app/settings';
+import { AgtChangePassword, AgtDeletionApply, MyPolicy, Setting } from '@/agt-app/settings';
 import { terminalPages, terminalRoutes } from '@/agt-app/terminal';
 import { agtTheme } from '@/agt-app/theme/agtTheme';
 import { top10Pages, top10Routes } from '@/agt-app/top10';
@@ -62,7 +62,7 @@ export const agtOwnPagePlan: Planned<PageOf<AgtOwnParams>>[] = [
   { name: 'MyInfo', title: '我的信息', component: MyInfo },
   { name: 'MyBankCard', title: '我的结算卡', component: MyBankCard },
   { name: 'MyBankCardEdit', title: '更换银行卡', component: MyBankCardEdit },
-  { name: 'MyPolicy', title: '我的政策' },
+  { name: 'MyPolicy', title: '我的政策', component: MyPolicy },
   { name: 'Setting', title: '安全设置', component: Setting },
   { name: 'ChangePassword', title: '修改密码', component: AgtChangePassword },
   ...accountPages,

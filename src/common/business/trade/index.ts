@@ -9,3 +9,4 @@ export {
   type TradeTypeCode,
   type TxnStatusCode,
 } from './tradeCodes';
+export { TRANSACTION_FILTER_FLAGS } from './tradeFilter';
