@@ -72,8 +72,29 @@ test('the scripts loaded at start hold the login side only: each workspace comes
   expect(startCarries('请输入您的登陆账号')).toBe(true);
   // The agent home and notices; the merchant workspace's pictures (its tab icons: the few the
   // deletion steps of both roles draw lie in the chunk the workspaces share).
-  for (const text of ['代理商新增', '公告列表', '/assets/src/mer-app/assets/images/nav_tabs/']) {
+  // The kit's list, filter and detail screens and the tab navigator come with the workspaces too.
+  for (const text of [
+    '代理商新增',
+    '公告列表',
+    '/assets/src/mer-app/assets/images/nav_tabs/',
+    'filter-chip',
+    '数据已复制',
+    'tabBarActiveTintColor',
+  ]) {
     expect(carries(text), text).toBe(true);
     expect(startCarries(text), text).toBe(false);
   }
+});
+
+test('the chunk the workspaces share is not loaded at start; the runtime names it for later', () => {
+  const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
+  const atStart = [...html.matchAll(/<script src="\/([^"]+)"/g)].map((m) => m[1]);
+  expect(atStart.some((src) => src.includes('__common'))).toBe(false);
+  const runtime = atStart.find((src) => src.includes('__expo-metro-runtime'));
+  expect(runtime).toBeDefined();
+  const named = readFileSync(join(webRoot, runtime!), 'utf8').match(
+    /__sharedChunkUrl="\/(_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"/,
+  );
+  expect(named).not.toBeNull();
+  expect(readFileSync(join(webRoot, named![1]), 'utf8')).toContain('__d(');
 });

@@ -1,25 +1,11 @@
-export { Provider, withTheme, withConfig, useTheme, useKitConfig } from './src/provider/Provider';
-export type { WithThemeProps, WithConfigProps, ProviderProps } from './src/provider/Provider';
-export { defaultTheme, defaultConfig, toControlKitTheme } from './src/provider/theme';
-export type {
-  Theme,
-  ThemeInput,
-  KitConfig,
-  ControlKitValues,
-  NavPageTheme,
-  NavTabBarTheme,
-} from './src/provider/theme';
-export { RootScreen, RootScreenContainer } from './src/navigator/RootScreenContainer';
+// Each sub-entry holds what the start path may take without the list, filter and detail screens.
+export * from './provider';
+export * from './navigator';
+export * from './toast';
+export * from './load';
+export { RootScreen } from './src/navigator/RootScreen';
 export { RootScreenNavigator } from './src/navigator/RootScreenNavigator';
-export { goBackWithParams } from './src/navigator/goBackWithParams';
-export type {
-  RouteTable,
-  TabEntry,
-  PageEntry,
-  StatusBarSpec,
-  SafeArea,
-  ScreenComponent,
-} from './src/navigator/routeTable';
+export type { RootScreenNavigatorProps } from './src/navigator/RootScreenNavigator';
 export {
   EmptyPage,
   ListViewFooter,
@@ -64,6 +50,3 @@ export type {
 } from './src/filter/types';
 export { spanChipText, chipDate, pickerDate } from './src/filter/dates';
 export type { KitDate, DateInput, DateType } from './src/filter/dates';
-export { toast } from './src/toast';
-export { useLatestCall } from './src/load/useLatestCall';
-export type { LatestCall, Loader } from './src/load/useLatestCall';

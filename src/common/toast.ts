@@ -1,2 +1,2 @@
 // The app's one toast helper lives in the kit, which uses it too.
-export { toast } from 'quorin-shares-rn';
+export { toast } from 'quorin-shares-rn/toast';

@@ -4,12 +4,25 @@ import {
   NavigationIndependentTree,
 } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { withTheme, type WithThemeProps } from '../provider/Provider';
-import type { RouteTable } from './routeTable';
-import { RootScreenNavigator } from './RootScreenNavigator';
+
+/**
+ * The web build knows no insets before its first draw, and a provider without them draws nothing
+ * until it has measured: the first page would take a whole extra pass. Start from the window and
+ * no insets, as the navigators do; the measured insets follow at once.
+ */
+export function startMetrics(os: typeof Platform.OS = Platform.OS): Metrics | null {
+  if (os !== 'web' && initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 export interface RootScreenContainerProps extends WithThemeProps {
   independent?: boolean;
@@ -31,17 +44,8 @@ export const RootScreenContainer = withTheme(function RootScreenContainer({
   );
   const container = <NavigationContainer theme={navTheme}>{children}</NavigationContainer>;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       {independent ? <NavigationIndependentTree>{container}</NavigationIndependentTree> : container}
     </SafeAreaProvider>
   );
 });
-
-export function RootScreen({ routes }: { routes?: RouteTable }) {
-  if (!routes) return <View style={{ flex: 1 }} />;
-  return (
-    <RootScreenContainer independent>
-      <RootScreenNavigator routes={routes} />
-    </RootScreenContainer>
-  );
-}

@@ -4,7 +4,8 @@ import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Provider } from '../provider/Provider';
 import { goBackWithParams } from './goBackWithParams';
-import type { RouteTable } from './routeTable';
+import { PageStackNavigator } from './PageStack';
+import type { PageTable, RouteTable } from './routeTable';
 import { RootScreenContainer } from './RootScreenContainer';
 import { RootScreenNavigator } from './RootScreenNavigator';
 import { applyStatusBar } from './safeAreaEnable';
@@ -169,5 +170,25 @@ describe('the tab bar', () => {
     );
     const barHeight = Math.min(...bar.map((n) => StyleSheet.flatten(n.props.style).height));
     expect(barHeight - 10 - 28).toBeGreaterThanOrEqual(style.lineHeight);
+  });
+});
+
+describe('PageStackNavigator', () => {
+  const { tabs: _tabs, ...pagesOnly } = table;
+  const pageTable: PageTable = { ...pagesOnly, initialRouteName: 'Form' };
+
+  it('draws a table of pages as the full navigator does: start page, header, picker return', async () => {
+    render(
+      <Provider theme={{ primaryColor: '#3158DA' }}>
+        <RootScreenContainer>
+          <PageStackNavigator routes={pageTable} />
+        </RootScreenContainer>
+      </Provider>,
+    );
+    expect(await screen.findByText('code - kept')).toBeTruthy();
+    expect(screen.getByText('表单')).toBeTruthy();
+    fireEvent.press(screen.getByText('pick'));
+    fireEvent.press(await screen.findByText('choose'));
+    expect(await screen.findByText('code X1 kept')).toBeTruthy();
   });
 });

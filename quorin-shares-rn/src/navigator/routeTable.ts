@@ -41,6 +41,9 @@ export interface RouteTable {
   pages?: PageEntry[];
 }
 
+/** A table of pages only, as `PageStackNavigator` takes it. */
+export type PageTable = Omit<RouteTable, 'tabs'> & { tabs?: never };
+
 export const TABS_SCREEN = 'Tabs';
 
 /** The entry's own status-bar fields laid over the table's default. */

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useLatestCall, type Loader } from 'quorin-shares-rn';
+import { useLatestCall, type Loader } from 'quorin-shares-rn/load';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { depsKeyOf, type LoadDeps } from './loadDeps';

@@ -1,4 +1,4 @@
-import { useLatestCall, type Loader } from 'quorin-shares-rn';
+import { useLatestCall, type Loader } from 'quorin-shares-rn/load';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { depsKeyOf, type LoadDeps } from './loadDeps';

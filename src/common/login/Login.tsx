@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useMountLoad } from '@/common/hooks/useMountLoad';
@@ -21,10 +21,6 @@ export function Login({ navigation }: Props) {
   // The agreement starts unticked on every new page, whatever was saved.
   const [isSelect, setIsSelect] = useState(false);
   const typed = useRef(false);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
 
   useMountLoad(loadSavedLogin, (saved) => {
     // What the user typed meanwhile wins over the saved login.

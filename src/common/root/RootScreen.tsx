@@ -2,13 +2,15 @@ import { ActivityIndicator, Provider as ControlKitProvider } from '@ant-design/r
 import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { RootScreenContainer, RootScreenNavigator, toControlKitTheme } from 'quorin-shares-rn';
+import { PageStackNavigator, RootScreenContainer } from 'quorin-shares-rn/navigator';
+import { toControlKitTheme } from 'quorin-shares-rn/provider';
 import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../store';
 import { rootTheme } from '../theme/rootTheme';
 import { rootRoutes } from './rootRoutes';
+import { prefetchSharedChunk } from './sharedChunk';
 
 const controlKitTheme = toControlKitTheme(rootTheme.controlKit);
 
@@ -29,10 +31,12 @@ export function RootScreen() {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
+  // What the workspaces share comes after the login page is up, while the user types.
+  useEffect(prefetchSharedChunk, []);
   return (
     <ControlKitProvider locale={zhCN} theme={controlKitTheme}>
       <RootScreenContainer>
-        <RootScreenNavigator routes={rootRoutes} />
+        <PageStackNavigator routes={rootRoutes} />
       </RootScreenContainer>
       <LoadingToast />
     </ControlKitProvider>

@@ -7,7 +7,7 @@ it('lists the built root pages in order, the login side dark on white', () => {
   expect(rootRoutes.initialRouteName).toBe('Login');
   expect(rootRoutes.pages?.map((p) => [p.name, p.title, p.noHeader, p.statusBar])).toEqual([
     ['CommonWebViewScreen', undefined, undefined, undefined],
-    ['Login', undefined, undefined, dark],
+    ['Login', undefined, true, dark],
     ['Register', '注册', undefined, dark],
     ['ResetPasswodScene', '重设密码', undefined, dark],
     ['PermissionMng', '权限管理', undefined, undefined],

@@ -1,4 +1,4 @@
-import type { RouteTable } from 'quorin-shares-rn';
+import type { PageTable } from 'quorin-shares-rn/navigator';
 
 import { Login } from '@/common/login';
 import { rootTheme } from '@/common/theme/rootTheme';
@@ -27,8 +27,8 @@ const PermissionMng = lazyScreen(() => import('@/common/permissions').then((m) =
 
 export const rootPages: PageOf<RootParamList>[] = [
   { name: 'CommonWebViewScreen', component: CommonWebViewScreen },
-  // The login page hides its header itself.
-  { name: 'Login', statusBar: darkOnWhite, component: Login },
+  // The login page draws no header: set here, not by the page, so it is never drawn at start.
+  { name: 'Login', noHeader: true, statusBar: darkOnWhite, component: Login },
   { name: 'Register', title: '注册', statusBar: darkOnWhite, component: Register },
   {
     name: 'ResetPasswodScene',
@@ -52,7 +52,7 @@ export const rootPages: PageOf<RootParamList>[] = [
   },
 ];
 
-export const rootRoutes: RouteTable = {
+export const rootRoutes: PageTable = {
   initialRouteName: devHarness.initialRouteName ?? 'Login',
   defaultStatusBar: {
     barStyle: 'light-content',

@@ -1,0 +1,2 @@
+export { useLatestCall } from './src/load/useLatestCall';
+export type { LatestCall, Loader } from './src/load/useLatestCall';
