@@ -4,16 +4,7 @@ import { commonApi } from '@/common/http';
 import { setCodeList, setUserInfo, type UserInfo } from '@/common/store';
 import { merApi } from '@/mer-app/api/merApi';
 import { MerRoot } from '@/mer-app/root/MerRoot';
-import {
-  mockNetwork,
-  ok,
-  refused,
-  renderRoutes,
-  settle,
-  signIn,
-  store,
-  stubPage,
-} from '@/test';
+import { mockNetwork, ok, refused, renderRoutes, settle, signIn, store, stubPage } from '@/test';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 
