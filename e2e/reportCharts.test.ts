@@ -57,8 +57,9 @@ test('the latest tab wins: a late daily table never lands under the monthly tab'
   await expect(total).not.toHaveText('交易量: 0.00');
   const monthTotal = await total.textContent();
   const labels = shown(page.getByTestId('trend-chart')).locator('text');
+  // The chart draws after the figures arrive.
+  await expect.poll(() => labels.allTextContents()).toContain(dayjs().format('YYYY/MM'));
   const monthLabels = await labels.allTextContents();
-  expect(monthLabels).toContain(dayjs().format('YYYY/MM'));
 
   await setFault(request, { path: DAILY, method: 'GET', delayMs: 1500, times: 1 });
   await shown(page.getByText('按日汇总', { exact: true })).click();

@@ -4,7 +4,15 @@ import dayjs from 'dayjs';
 
 import { sentRequests } from './support/devserver';
 import { shown } from './support/login';
-import { dayBack, expectActiveTab, openCard, queriesTo, today, turnWheel } from './support/report';
+import {
+  dayBack,
+  expectActiveTab,
+  openCard,
+  queriesTo,
+  settledText,
+  today,
+  turnWheel,
+} from './support/report';
 import { expect, test } from './support/test';
 
 const INCOME = '/trans/qryAgtIncomeDetailForAgtApp';
@@ -24,10 +32,14 @@ test('income from the cash-back chart: activation, a span, deposit afresh, the d
 
   // An earlier start: the list asks again from that day.
   await shown(page.getByTestId('date-chip')).click();
-  await turnWheel(page, `${dayjs().subtract(7, 'day').date()}日`, -2);
   const start = shown(page.getByTestId('span-start'));
-  await expect(start).not.toHaveText(dayjs().subtract(7, 'day').format('YYYY-MM-DD'));
-  const picked = (await start.textContent())!.replace(/-/g, '');
+  const weekAgo = dayjs().subtract(7, 'day');
+  // The wheel may snap back while it settles on a busy machine: turn again until it rests elsewhere.
+  await expect(async () => {
+    await turnWheel(page, `${weekAgo.date()}日`, -2);
+    expect(await settledText(start)).not.toBe(weekAgo.format('YYYY-MM-DD'));
+  }).toPass();
+  const picked = (await settledText(start)).replace(/-/g, '');
   expect(picked < week.qryStartTime).toBe(true);
   await shown(page.getByText('确认', { exact: true })).click();
   await expect.poll(async () => queriesTo(await sentRequests(request), INCOME).length).toBe(2);

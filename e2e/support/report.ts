@@ -1,5 +1,5 @@
 // Shared steps of the report journeys.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
 import type { LoggedRequest } from '../../devserver/api';
@@ -39,6 +39,23 @@ export async function turnWheel(page: Page, label: string, rows: number) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // The control kit's wheel rows are 34 high; the wheel snaps to the nearest.
   await page.mouse.wheel(0, rows * 34);
+}
+
+/** A text once it has stopped changing (a wheel settling, a chart drawing). */
+export async function settledText(locator: Locator): Promise<string> {
+  let last: string | null = null;
+  await expect
+    .poll(
+      async () => {
+        const now = await locator.textContent();
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [400] },
+    )
+    .toBe(true);
+  return last ?? '';
 }
 
 /** The kit's tab bar marks the active tab by its larger label. */
