@@ -21,7 +21,7 @@ import { toast } from '@/common/toast';
 import { agtTheme } from '@/agt-app/theme/agtTheme';
 import { defaultFeeBatch, depositBatch } from './api';
 import { BatchGroupBox } from './BatchGroupBox';
-import { ConfirmPage, confirmStyles } from './ConfirmParts';
+import { ConfirmPage, confirmStyles } from './ConfirmFrame';
 import { groupsOf, type BatchParams } from './batchRules';
 import { pressDefaultFeeSubmit, pressDepositSubmit } from './batchRoads';
 import { noticeAlert } from './confirmAlert';

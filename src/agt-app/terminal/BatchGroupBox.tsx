@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '@/common/business/utils';
 import { agtTheme } from '@/agt-app/theme/agtTheme';
-import { CountBox } from './ConfirmParts';
+import { CountBox } from './ConfirmFrame';
 import { batchTotal, groupRange, type BatchGroup } from './batchRules';
 
 const ORANGE = '#FF8A00';

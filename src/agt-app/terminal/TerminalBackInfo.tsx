@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FormButton } from '@/common/business/form';
 import { agtTheme } from '@/agt-app/theme/agtTheme';
-import { ConfirmPage, confirmStyles, CountBox } from './ConfirmParts';
+import { ConfirmPage, confirmStyles, CountBox } from './ConfirmFrame';
 import { recallView, type RecallBox, type RecallResult } from './recallRules';
 
 export interface TerminalBackInfoParams {

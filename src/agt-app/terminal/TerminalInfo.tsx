@@ -9,7 +9,7 @@ import { toast } from '@/common/toast';
 import { agtTheme } from '@/agt-app/theme/agtTheme';
 import { transfer } from './api';
 import { AmountRow } from './AmountRow';
-import { ConfirmPage, confirmStyles, CountBox } from './ConfirmParts';
+import { ConfirmPage, confirmStyles, CountBox } from './ConfirmFrame';
 import { TrmGroupItem } from './TrmGroupItem';
 import { policyValues, totalCount, type AmountType, type Retention } from './transferInfo';
 import { pressSubmit } from './transferRoads';
