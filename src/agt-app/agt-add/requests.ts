@@ -14,7 +14,7 @@ import {
   type Typed,
 } from '@/agt-app/fee-cfg';
 import { dayDigits, LONG_TERM_END } from '@/agt-app/mer-add';
-import { textOf } from '@/common/business/utils';
+import { isRecord, textOf } from '@/common/business/utils';
 
 import type {
   AgtInfo,
@@ -150,9 +150,6 @@ export function layMarkupShares(fresh: MarkupEntry[], saved: unknown): MarkupEnt
       : entry;
   });
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A draft number as the field's text; what the draft lacks keeps the field's value. */
 const fieldText = <K>(value: unknown, keep: K): string | K =>

@@ -4,7 +4,7 @@
 // all four with an empty value: null or empty reads as no draft.
 import type { PriceLevel, SettlementPrice } from '@/agt-app/fee-cfg';
 import { createKeyedQueue, dayValue } from '@/agt-app/mer-add';
-import { textOf } from '@/common/business/utils';
+import { isRecord, textOf } from '@/common/business/utils';
 import { credentialStore, type CredentialStore } from '@/common/credentials';
 import { appStorage, type AppStorage } from '@/common/storage/appStorage';
 
@@ -40,9 +40,6 @@ export interface SubAgentDrafts {
 }
 
 type Secrets = Pick<CredentialStore, 'getSecret' | 'setSecret' | 'removeSecret'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const areaOf = (value: unknown) => {
   const item = isRecord(value) ? value : {};

@@ -1,7 +1,7 @@
 // The data tab's summary record: fourteen counts, merged from the two summary replies.
 import dayjs from 'dayjs';
 
-import { formatCount } from '@/common/business/utils';
+import { formatCount, recordOf } from '@/common/business/utils';
 
 export const SUMMARY_FIELDS = [
   'totalMerCnt',
@@ -28,21 +28,17 @@ export const ZERO_SUMMARY: DataSummary = Object.fromEntries(
   SUMMARY_FIELDS.map((f) => [f, 0]),
 ) as DataSummary;
 
-const fieldsOf = (reply: unknown): Record<string, unknown> =>
-  typeof reply === 'object' && reply !== null && !Array.isArray(reply)
-    ? (reply as Record<string, unknown>)
-    : {};
-
 /** The merchant summary: each field of the reply replaces the record's field of that name. */
 export function mergeMerSummary(record: DataSummary, reply: unknown): DataSummary {
-  return { ...record, ...fieldsOf(reply) };
+  return { ...record, ...recordOf(reply) };
 }
 
 /** The terminal summary likewise, but its `totalActiveCnt` counts terminals. */
 export function mergeTrmSummary(record: DataSummary, reply: unknown): DataSummary {
-  const { totalActiveCnt, ...rest } = fieldsOf(reply);
+  const fields = recordOf(reply);
+  const { totalActiveCnt, ...rest } = fields;
   const merged = { ...record, ...rest };
-  if ('totalActiveCnt' in fieldsOf(reply)) merged.totalTrmActiveCnt = totalActiveCnt;
+  if ('totalActiveCnt' in fields) merged.totalTrmActiveCnt = totalActiveCnt;
   return merged;
 }
 

@@ -1,21 +1,16 @@
 // The bounds within which an agent sets up a sub-agent (the sub-agent wizard and the editors of a
 // sub-agent's prices and configuration), derived from the agent's own fee configuration, and the
 // reading of the typed values they are held against.
-import type { Rule } from '@/common/business/utils';
+import { recordOf, type Rule } from '@/common/business/utils';
 
 import { readDecimal, type ReceivedBound } from './bounds';
 import { FeeType, type PriceLevel } from './types';
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 const firstOfType = (list: unknown, feeType: string): Record<string, unknown> | undefined => {
-  const found = listOf(list).find((entry) => asRecord(entry).feeType === feeType);
-  return found === undefined ? undefined : asRecord(found);
+  const found = listOf(list).find((entry) => recordOf(entry).feeType === feeType);
+  return found === undefined ? undefined : recordOf(found);
 };
 
 const absent = (value: unknown) => value === undefined || value === null || value === '';
@@ -88,7 +83,7 @@ export interface SettlementFloors {
  * floor whose record (or price) is missing applies no limit.
  */
 export function settlementFloors(cfg: unknown): SettlementFloors {
-  const list = asRecord(cfg).feeInfoDetailList;
+  const list = recordOf(cfg).feeInfoDetailList;
   const floor = (feeType: string) => {
     const rateFee = firstOfType(list, feeType)?.rateFee;
     return absent(rateFee) ? undefined : receivedBound(rateFee);
@@ -117,7 +112,7 @@ export const LEVELS_REFUSED_MESSAGE = '费率配置不符合规则，请重新�
 export function priceLevelBounds(levels: unknown): [LevelBound, LevelBound] | null {
   if (!Array.isArray(levels) || levels.length !== 2) return null;
   const bound = (level: unknown): LevelBound => {
-    const l = asRecord(level);
+    const l = recordOf(level);
     return { min: receivedBound(l.rateFee), max: receivedBound(l.rangeEnd), level: l };
   };
   return [bound(levels[0]), bound(levels[1])];
@@ -146,8 +141,8 @@ export function priceLevelRules<F extends { notEndRate: unknown; endRate: unknow
 
 /** The day count the two-price labels show: `otherRangeEnd` of the level whose `vipLevel` is 0. */
 export function firstLevelDays(levels: unknown): string {
-  const first = listOf(levels).find((l) => String(asRecord(l).vipLevel) === '0');
-  const days = asRecord(first).otherRangeEnd;
+  const first = listOf(levels).find((l) => String(recordOf(l).vipLevel) === '0');
+  const days = recordOf(first).otherRangeEnd;
   return typeof days === 'number' || typeof days === 'string' ? String(days) : '';
 }
 
@@ -181,9 +176,9 @@ export interface SimFeeRule {
  * only a fee of 0 passes.
  */
 export function simFeeRule(cfg: unknown): SimFeeRule {
-  const list = asRecord(asRecord(cfg).addLlkRewardParser).list;
+  const list = recordOf(recordOf(cfg).addLlkRewardParser).list;
   const entry = listOf(list)
-    .map(asRecord)
+    .map(recordOf)
     .find((e) => e.trmType === '0' || e.trmType === '1');
   const zero = receivedBound(0);
   if (entry?.trmType === '0')
@@ -261,7 +256,7 @@ export const FIXED_CHARGE_CEILING = 3;
 
 /** A sub-agent's withdrawal charges may not be lower than the own; a missing value applies none. */
 export function withdrawFeeFloors(cfg: unknown): WithdrawFeeFloors {
-  const own = asRecord(asRecord(cfg).agtWithdrawFeeParser);
+  const own = recordOf(recordOf(cfg).agtWithdrawFeeParser);
   const floor = (value: unknown) => (absent(value) ? undefined : receivedBound(value));
   return {
     profitRateFee: floor(own.profitRateFee),
@@ -287,7 +282,7 @@ export function merchantRangeBounds(cfg: unknown, withoutRecord: 'zero'): RangeB
 export function merchantRangeBounds(cfg: unknown, withoutRecord: 'none'): RangeBounds | null;
 export function merchantRangeBounds(cfg: unknown, withoutRecord: 'zero' | 'none') {
   const record = firstOfType(
-    asRecord(asRecord(cfg).merBaseFeeRateParser).feeData,
+    recordOf(recordOf(cfg).merBaseFeeRateParser).feeData,
     FeeType.SUB_MER_CREDIT_RANGE,
   );
   if (!record) {
@@ -316,10 +311,10 @@ export const merchantRangeMessage = (bounds: RangeBounds) =>
 export function shareCeiling(cfg: unknown, withoutRecord: 'zero'): ReceivedBound;
 export function shareCeiling(cfg: unknown, withoutRecord: 'none'): ReceivedBound | null;
 export function shareCeiling(cfg: unknown, withoutRecord: 'zero' | 'none') {
-  const others = asRecord(cfg).agtOthersCfgParser;
+  const others = recordOf(cfg).agtOthersCfgParser;
   if (typeof others !== 'object' || others === null)
     return withoutRecord === 'none' ? null : receivedBound(0);
-  return receivedBound(asRecord(others).d0FixedAmtRate, '0');
+  return receivedBound(recordOf(others).d0FixedAmtRate, '0');
 }
 
 /**

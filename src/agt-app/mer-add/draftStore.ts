@@ -1,6 +1,7 @@
 // Drafts of an application on the phone: one record per id under a key that the caller forms at
 // each call (the signed-in account may change between calls). Every operation settles: a draft
 // that is missing, expired or unreadable loads as {}, and failures to write are swallowed.
+import { isRecord } from '@/common/business/utils';
 import type { AppStorage } from '@/common/storage/appStorage';
 import { createKeyedQueue, type KeyedQueue } from './draftQueue';
 import { fromStorageId, toStorageId } from './storageIds';
@@ -29,9 +30,6 @@ export interface DraftStore<D extends object> {
   /** The ids saved under the current key, as they were given. */
   ids(): Promise<string[]>;
 }
-
-const isRecord = (value: unknown): value is DraftParts =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The parts that are records; anything else a draft may hold is dropped. */
 function partsOf(value: unknown): DraftParts {

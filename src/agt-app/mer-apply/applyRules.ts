@@ -7,7 +7,7 @@ import { LONG_TERM_END, merAddConsts, type MerAddDraft } from '@/agt-app/mer-add
 import { shortTime } from '@/agt-app/mer-query';
 import type { AreaItem } from '@/common/business/area';
 import { totalPagesOf } from '@/common/business/bank';
-import { commonUtils, textOf } from '@/common/business/utils';
+import { commonUtils, isRecord, recordOf, textOf } from '@/common/business/utils';
 
 /** `billStatus` of an application; "0" is a draft on the phone, never sent by the server. */
 export const ApplyStatus = {
@@ -87,10 +87,6 @@ export function rowTarget(row: ApplyRow): RowTarget {
   return { billId: row.billId };
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const asRecord = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {});
-
 export const applyListQuery = (
   pageNum: number,
   pageSize: number,
@@ -105,9 +101,9 @@ export const applyListQuery = (
 
 /** One page of a server tab. */
 export function serverPage(data: unknown, pageSize: number) {
-  const list = asRecord(data).list;
+  const list = recordOf(data).list;
   return {
-    totalPages: totalPagesOf(asRecord(data).total, pageSize),
+    totalPages: totalPagesOf(recordOf(data).total, pageSize),
     rows: (Array.isArray(list) ? list.filter(isRecord) : []).map((a): ApplyRow => ({
       ...EMPTY_ROW,
       billId: textOf(a.billId),
@@ -177,14 +173,14 @@ export type ApplyDetail = Record<string, unknown> & {
 
 /** The detail reply with its parts as records and the audit time as `transDateTime` shows it. */
 export function applyDetail(reply: unknown): ApplyDetail {
-  const r = asRecord(reply);
+  const r = recordOf(reply);
   return {
     ...r,
     auditTime: commonUtils.transDateTime(textOf(r.auditTime)) ?? '',
-    merInfo: asRecord(r.merInfo),
-    enterpriseInfo: asRecord(r.enterpriseInfo),
-    stlAccountInfo: asRecord(r.stlAccountInfo),
-    merFeeInfo: asRecord(r.merFeeInfo),
+    merInfo: recordOf(r.merInfo),
+    enterpriseInfo: recordOf(r.enterpriseInfo),
+    stlAccountInfo: recordOf(r.stlAccountInfo),
+    merFeeInfo: recordOf(r.merFeeInfo),
   };
 }
 
@@ -224,7 +220,7 @@ export const canResubmit = (record: ApplyDetail | undefined) =>
 /** The `fieldValue` of an extension field; a missing entry or value gives "". */
 function extension(merInfo: Record<string, unknown>, fieldId: string): string {
   const list = Array.isArray(merInfo.extendFieldList) ? merInfo.extendFieldList : [];
-  return textOf(asRecord(list.find((e) => asRecord(e).fieldId === fieldId)).fieldValue);
+  return textOf(recordOf(list.find((e) => recordOf(e).fieldId === fieldId)).fieldValue);
 }
 
 const item = (code: unknown, name: unknown) => ({ code: textOf(code), name: textOf(name) });

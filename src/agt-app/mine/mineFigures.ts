@@ -1,6 +1,6 @@
 // What the mine tab keeps from its three replies. Figures are never reset: a reply replaces
 // only what it brings.
-import { formatAmount } from '@/common/business/utils';
+import { formatAmount, isRecord } from '@/common/business/utils';
 import type { CardInfo } from './cardRules';
 
 export interface Balances {
@@ -16,9 +16,6 @@ export interface Income {
 }
 
 export const ZERO_INCOME: Income = { activeBackAmt: 0, dailySettlementAmt: 0 };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The card record: the reply's data, or an empty record when it carries none. */
 export const cardInfoOf = (data: unknown): CardInfo => (isRecord(data) ? { ...data } : {});

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 
 import { EMPTY_AREA, type AreaItem } from '@/common/business/area';
-import { firstFailure, textOf, type Rule } from '@/common/business/utils';
+import { firstFailure, recordOf, type Rule, textOf } from '@/common/business/utils';
 
 export const LONG_TERM_END = '20991231';
 
@@ -35,9 +35,6 @@ export const EMPTY_INFO: MyInfoState = {
   picIdFront: '',
   picIdBack: '',
 };
-
-const recordOf = (v: unknown): Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 
 /** A YYYYMMDD date as a local day; undefined for anything else. */
 export function readYmd(text: unknown): Date | undefined {

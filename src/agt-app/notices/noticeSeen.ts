@@ -1,3 +1,4 @@
+import { isRecord } from '@/common/business/utils';
 import { appStorage, isNotFoundError, type AppStorage } from '@/common/storage/appStorage';
 
 /** A notice as the server sends it; only `id` tells notices apart. Fields are shown through `textOf`. */
@@ -12,7 +13,7 @@ export interface Notice {
 export function toNotices(data: unknown): Notice[] {
   const list = (data as { list?: unknown } | null | undefined)?.list;
   if (!Array.isArray(list)) return [];
-  return list.filter((n): n is Notice => typeof n === 'object' && n !== null && !Array.isArray(n));
+  return list.filter((n): n is Notice => isRecord(n));
 }
 
 /** How long the list shown at the last pop-up counts as seen: 90 days. */

@@ -2,7 +2,7 @@
 import React, { useMemo, useState } from 'react';
 
 import type { AgtScreenProps } from '@/agt-app/root/params';
-import { textOf } from '@/common/business/utils';
+import { isRecord, textOf } from '@/common/business/utils';
 import { useMountLoad } from '@/common/hooks';
 import { fetchCashBackDetail, fetchDayProfitDetail, fetchRewardDetail } from './api';
 import { DetailPage } from './DetailPage';
@@ -31,8 +31,6 @@ export interface DayProfitDetailParams {
 
 export type RewardDetailParams = RewardParams;
 
-const isRow = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 export function CashBackDetail({ route }: AgtScreenProps<'CashBackDetail'>) {
   const [params] = useState(() => ({
     trmId: textOf(route.params?.trmId),
@@ -47,7 +45,7 @@ export function CashBackDetail({ route }: AgtScreenProps<'CashBackDetail'>) {
         agtId: params.agtId,
       }),
     ([ok, data]) => {
-      if (ok && isRow(data)) setDetail(data);
+      if (ok && isRecord(data)) setDetail(data);
     },
   );
   const config = useMemo(() => cashBackConfig(params.billStatus), [params.billStatus]);
@@ -63,7 +61,7 @@ export function DayProfitDetail({ route }: AgtScreenProps<'DayProfitDetail'>) {
         agtId: textOf(route.params?.agtId),
       }),
     ([ok, data]) => {
-      if (ok && isRow(data)) setDetail(data);
+      if (ok && isRecord(data)) setDetail(data);
     },
   );
   return <DetailPage config={dayProfitConfig} texts={dayProfitTexts(detail)} />;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import type { AgtScreenProps } from '@/agt-app/root/params';
-import { textOf } from '@/common/business/utils';
+import { isRecord, textOf } from '@/common/business/utils';
 import { useMountLoad } from '@/common/hooks';
 import { fetchTransactionDetail } from './api';
 import { DetailPage } from './DetailPage';
@@ -20,7 +20,7 @@ export function TransactionInfoDetail({ route }: AgtScreenProps<'TransactionInfo
     () => fetchTransactionDetail(logNo),
     ([ok, data]) => {
       const record = ok ? data?.detail : undefined;
-      if (record && typeof record === 'object' && !Array.isArray(record)) setDetail(record);
+      if (isRecord(record)) setDetail(record);
     },
   );
   return <DetailPage config={transactionDetailConfig} texts={transactionDetailTexts(detail)} />;

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { DescBlock, DescViewConfig, KitDate } from 'quorin-shares-rn';
 
 import { totalPagesOf } from '@/common/business/bank';
-import { commonUtils, textOf } from '@/common/business/utils';
+import { commonUtils, isRecord, textOf } from '@/common/business/utils';
 
 export type Row = Record<string, unknown>;
 
@@ -44,17 +44,14 @@ export interface RowPage {
   rows: Row[];
 }
 
-const isRow = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * A page {total, list} of a list reply: `ceil(total / pageSize)` pages and the records of
  * `list`; a failure, or a reply of another shape, is one page without rows.
  */
 export function rowPage(ok: boolean, page: unknown, pageSize = PAGE_SIZE): RowPage {
-  if (!ok || !isRow(page)) return { totalPages: 1, rows: [] };
+  if (!ok || !isRecord(page)) return { totalPages: 1, rows: [] };
   const list = Array.isArray(page.list) ? page.list : [];
-  return { totalPages: totalPagesOf(page.total, pageSize), rows: list.filter(isRow) };
+  return { totalPages: totalPagesOf(page.total, pageSize), rows: list.filter(isRecord) };
 }
 
 /**

@@ -9,7 +9,7 @@ import { fetchAgtDetail } from '@/agt-app/mine';
 import type { AgtScreenProps } from '@/agt-app/root/params';
 import { agtTheme } from '@/agt-app/theme/agtTheme';
 import { ReadonlyProvider } from '@/common/business/form';
-import { textOf } from '@/common/business/utils';
+import { isRecord, textOf } from '@/common/business/utils';
 import { useMountLoad } from '@/common/hooks';
 import type { RootState } from '@/common/store';
 
@@ -55,8 +55,7 @@ export function MyPolicy(_props: AgtScreenProps<'MyPolicy'>) {
     () => (agtId ? fetchAgtDetail(agtId, ' 加载中...') : undefined),
     ([ok, data]) => {
       // Anything but a record leaves the views on the empty one.
-      if (ok && typeof data === 'object' && data !== null && !Array.isArray(data))
-        setDetail(data as AgtDetail);
+      if (ok && isRecord(data)) setDetail(data as AgtDetail);
     },
   );
 
