@@ -26,29 +26,21 @@ export const queriesTo = (calls: LoggedRequest[], path: string) =>
 export async function turnWheel(page: Page, label: string, rows: number) {
   const item = shown(page.getByText(label, { exact: true }));
   // The sheet slides in: aim once it has come to rest.
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await item.boundingBox());
-      const still = now === last && now !== 'null';
-      last = now;
-      return still;
-    })
-    .toBe(true);
+  await untilStill(async () => JSON.stringify(await item.boundingBox()), 'null');
   const box = (await item.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // The control kit's wheel rows are 34 high; the wheel snaps to the nearest.
   await page.mouse.wheel(0, rows * 34);
 }
 
-/** A text once it has stopped changing (a wheel settling, a chart drawing). */
-export async function settledText(locator: Locator): Promise<string> {
+/** What `read` gives once two readings in a row agree (a sheet sliding in, a wheel settling). */
+async function untilStill(read: () => Promise<string | null>, notYet?: string): Promise<string> {
   let last: string | null = null;
   await expect
     .poll(
       async () => {
-        const now = await locator.textContent();
-        const still = now === last;
+        const now = await read();
+        const still = now === last && now !== notYet;
         last = now;
         return still;
       },
@@ -57,6 +49,9 @@ export async function settledText(locator: Locator): Promise<string> {
     .toBe(true);
   return last ?? '';
 }
+
+/** A text once it has stopped changing. */
+export const settledText = (locator: Locator) => untilStill(() => locator.textContent());
 
 /** The kit's tab bar marks the active tab by its larger label. */
 export async function expectActiveTab(page: Page, label: string) {
