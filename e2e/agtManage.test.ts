@@ -47,10 +47,13 @@ test('the agents below: search and filter, a detail for each, changes only for a
   await shown(page.getByText('确认', { exact: true })).click();
   await search(page, '小李');
   await expect(list(page).getByText('杭州滨江小李支付服务站')).toBeVisible();
+  await expect(list(page).getByText('台州椒江马氏便民服务点')).toHaveCount(0);
   await expect(list(page).getByText('2023-11-02 08:09:10')).toBeVisible();
-  // The first pages of each search (the list may ask for the next page as it scrolls).
-  const firstPages = (await calls(request, LIST)).filter((c) => c.query.pageNum === '1');
-  expect(firstPages.map((c) => c.query)).toEqual([
+  // The first pages of each search (the list may ask for the next page as it scrolls). The row
+  // was already on the whole tree's list, so wait for the search's request itself.
+  const firstPages = async () =>
+    (await calls(request, LIST)).filter((c) => c.query.pageNum === '1').map((c) => c.query);
+  await expect.poll(firstPages).toEqual([
     expect.objectContaining({ agtName: '', agtSelctive: '0', agtId: 'A31000018', pageNum: '1' }),
     expect.objectContaining({ agtName: '', agtSelctive: '1' }),
     expect.objectContaining({ agtName: '', agtSelctive: '0' }),
