@@ -1,6 +1,6 @@
 // The build for local runs: without the native service the stand-in screen decides each check.
 import mediaFixture from '../devserver/fixtures/media.json';
-import { sentRequests } from './support/devserver';
+import { logged, sentRequests } from './support/devserver';
 import { agreeTo, body, login, openHarness, signFeeStatement } from './support/harness';
 import { standInTest as test } from './support/standIn';
 import { expect } from './support/test';
@@ -26,10 +26,12 @@ test('the tester fails and then passes the will-face check; each outcome is repo
   await page.getByText('继续绑定').click();
   await expect(page.getByText('仅用于本机测试')).toBeVisible();
 
-  const confirms = (await sentRequests(request, origin))
-    .filter((c) => c.path === '/trm/pos/will/face/result/confirm')
-    .map(body);
-  expect(confirms.map((c) => [c.isSuccess, c.reason, c.authTextSign])).toEqual([
+  // The failure was reported without waiting for the reply.
+  const confirms = async () =>
+    (await logged(request, '/trm/pos/will/face/result/confirm', origin))
+      .map(body)
+      .map((c) => [c.isSuccess, c.reason, c.authTextSign]);
+  await expect.poll(confirms).toEqual([
     ['0', '测试人员判定未通过', letterId],
     ['1', '', letterId],
   ]);

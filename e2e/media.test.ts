@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { sentRequests } from './support/devserver';
+import { logged, sentRequests } from './support/devserver';
 import { agreeTo, body, login, openHarness, signFeeStatement } from './support/harness';
 import { expect, test } from './support/test';
+
+const CONFIRM = '/trm/pos/will/face/result/confirm';
 
 // A picture of the app's own, small enough to go up unscaled.
 const PICTURE = readFileSync(
@@ -62,11 +64,13 @@ test('the fee statement is signed on the pad, the letter goes up, and no will-fa
   await expect(page.getByText('返回首页')).toBeVisible();
   await expect(page.getByText('验证失败')).toBeVisible();
 
+  // A failed check is reported without waiting for the reply: the last report may be on its way.
+  await expect.poll(async () => (await logged(request, CONFIRM)).length).toBe(3);
   const calls = await sentRequests(request);
   const letter = body(calls.find((c) => c.path === '/pub/attachment/upload/base64')!);
   expect(letter.uploadChn).toBe('0');
   expect(letter.imgBase64).toMatch(/^iVBORw0KGgo/);
-  const confirms = calls.filter((c) => c.path === '/trm/pos/will/face/result/confirm').map(body);
+  const confirms = calls.filter((c) => c.path === CONFIRM).map(body);
   expect(confirms).toHaveLength(3);
   for (const c of confirms) {
     expect(c).toMatchObject({

@@ -2,7 +2,7 @@
 // the mark-up, the details of each type, one day's profit shares and a reward's rows.
 import dayjs from 'dayjs';
 
-import { sentRequests } from './support/devserver';
+import { logged, sentRequests } from './support/devserver';
 import { shown } from './support/login';
 import {
   dayBack,
@@ -68,9 +68,12 @@ test('income from the cash-back chart: activation, a span, deposit afresh, the d
   await shown(page.getByText(/ 元$/).first()).click();
   await expect(shown(page.getByText('达标状态'))).toBeVisible();
   await expect(shown(page.getByText('加码状态'))).toHaveCount(0);
-  const paths = (await sentRequests(request)).map((r) => r.path);
-  expect(paths).toContain('/trans/qryDepositIncomeDetailForAgtAppByLogNo');
-  expect(paths).toContain('/trans/qryTxnBackIncomeDetailForAgtAppByLogNo');
+  // A detail draws its rows before its own request goes out.
+  for (const path of [
+    '/trans/qryDepositIncomeDetailForAgtAppByLogNo',
+    '/trans/qryTxnBackIncomeDetailForAgtAppByLogNo',
+  ])
+    await expect.poll(async () => (await logged(request, path)).length).toBeGreaterThan(0);
 });
 
 test('a day of profit shares to one record; a reward with the server rows', async ({

@@ -39,3 +39,15 @@ export async function sentRequests(
 ): Promise<LoggedRequest[]> {
   return (await ok(await request.get(`${origin}/__dev/requests`))).requests;
 }
+
+/**
+ * The logged requests to `path`. Poll it (`expect.poll`) when nothing on screen shows that the
+ * request has reached the server: a page drawn before its load, a report not waited for.
+ */
+export async function logged(
+  request: APIRequestContext,
+  path: string,
+  origin = '',
+): Promise<LoggedRequest[]> {
+  return (await sentRequests(request, origin)).filter((r) => r.path === path);
+}
