@@ -24,6 +24,10 @@ async function openRow(page: import('@playwright/test').Page, name: string, acti
   await shown(page.getByText(action, { exact: true })).click();
 }
 
+/** The next reply to a detail request. */
+const detailReply = (page: import('@playwright/test').Page) =>
+  page.waitForResponse((r) => new URL(r.url()).pathname === `/api${DETAIL}`);
+
 const goBack = (page: import('@playwright/test').Page) => shown(page.getByLabel('Go back')).click();
 const modify = (page: import('@playwright/test').Page) =>
   shown(page.getByRole('button', { name: '修改' }));
@@ -53,12 +57,14 @@ test('the agents below: search and filter, a detail for each, changes only for a
   // was already on the whole tree's list, so wait for the search's request itself.
   const firstPages = async () =>
     (await calls(request, LIST)).filter((c) => c.query.pageNum === '1').map((c) => c.query);
-  await expect.poll(firstPages).toEqual([
-    expect.objectContaining({ agtName: '', agtSelctive: '0', agtId: 'A31000018', pageNum: '1' }),
-    expect.objectContaining({ agtName: '', agtSelctive: '1' }),
-    expect.objectContaining({ agtName: '', agtSelctive: '0' }),
-    expect.objectContaining({ agtName: '小李', agtSelctive: '0' }),
-  ]);
+  await expect
+    .poll(firstPages)
+    .toEqual([
+      expect.objectContaining({ agtName: '', agtSelctive: '0', agtId: 'A31000018', pageNum: '1' }),
+      expect.objectContaining({ agtName: '', agtSelctive: '1' }),
+      expect.objectContaining({ agtName: '', agtSelctive: '0' }),
+      expect.objectContaining({ agtName: '小李', agtSelctive: '0' }),
+    ]);
 
   // One level lower: the detail shows, a change is refused.
   await openRow(page, '杭州滨江小李支付服务站', '详细信息');
@@ -79,8 +85,12 @@ test('the agents below: search and filter, a detail for each, changes only for a
   await expect(shown(page.getByText('0.38'))).toBeVisible();
   await modify(page).click();
   await byTestId(page, 'credit-price').fill('0.65');
+  // A change reloads the detail, which fills the editors afresh (what was typed goes): the next
+  // edit waits for that reply. The prices shown are the typed ones until then.
+  let reloaded = detailReply(page);
   await submit(page).click();
   await expect(page.getByText('修改成功')).toBeVisible();
+  await reloaded;
   await expect(submit(page)).toHaveCount(0);
   await expect(shown(page.getByText('0.65'))).toBeVisible();
   expect(bodiesOf(await sentRequests(request), '/agt/fee/update')).toEqual([
@@ -104,8 +114,10 @@ test('the agents below: search and filter, a detail for each, changes only for a
   await expectToast(page, '返现钱包提现单笔结算不能高于3元');
   expect(await calls(request, '/agt/fee/agtMerfeeCfg')).toHaveLength(configReads);
   await byTestId(page, 'back-fixed-amt').fill('2.5');
+  reloaded = detailReply(page);
   await submit(page).click();
   await expect(page.getByText('修改成功')).toBeVisible();
+  await reloaded;
   await expect(shown(page.getByText('2.5'))).toBeVisible();
   expect(await calls(request, DETAIL)).toHaveLength(4);
   const [config] = bodiesOf(await sentRequests(request), '/agt/fee/updateAgtMerfeeCfg');
