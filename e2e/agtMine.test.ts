@@ -52,12 +52,13 @@ test('the mine tab shows the agent, its income and both balances, afresh on ever
   await expect(page.getByTestId('balance-105')).toHaveText('8,765.43');
   // No loading text shows for the tab's loads.
   await expect(page.getByText('加载中...')).toBeHidden();
+  // The card's load draws nothing on the tab: its request may still be on its way.
   for (const path of [
     BALANCE,
     '/agt/stl/queryStlAccountInfo',
     '/trans/qryAgtTxnForAgtAppMineTopUp',
   ])
-    expect(await calls(request, path)).toHaveLength(1);
+    await expect.poll(async () => (await calls(request, path)).length).toBe(1);
   expect((await calls(request, BALANCE))[0].query).toEqual({ agtId: 'A31000018' });
 
   await page.getByRole('tab', { name: '首页' }).click();
@@ -233,6 +234,10 @@ test('my information: masked phone and number refused, the change sent, read-onl
   });
   await expect(shown(page.getByText('提交', { exact: true }))).toHaveCount(0);
   await expect(shown(page.getByText('13812345678'))).toBeVisible();
+  // Loaded once: a read after the change would have gone out before the tab's own loads on the
+  // way back (the number shown is the one typed).
+  await goBack(page);
+  await expect.poll(async () => (await calls(request, BALANCE)).length).toBe(2);
   expect(await calls(request, '/agt/detail')).toHaveLength(1);
 });
 

@@ -149,6 +149,9 @@ test('drafts survive reloads, move whole with the phone, and leave once submitte
   await expect(shown(page.getByText('暂时还没有数据哟！'))).toBeVisible();
   const sent = await applicationsSent(await sentRequests(request));
   expect(sent.map((b) => b.merPhone)).toEqual(['13812349999', '13812349999']);
+  // The drafts asked the server for nothing on any visit: each but the last is followed by the
+  // wizard's own requests, which would have come after.
+  expect(await listQueries(request)).toEqual([]);
 });
 
 test("a rejected application goes back into the wizard with the server's data", async ({
