@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import banks from '../devserver/fixtures/banks.json';
 import { ACCOUNTS, loginAs, shown } from './support/login';
 
 export const PICTURE = readFileSync(
@@ -62,10 +63,22 @@ export async function fillIdentity(page: Page) {
   return { ...sides, handle: await pickPicture(page, 'id-handle-tile') };
 }
 
+/**
+ * Waits for the reply to a bank search for `text`: the sheet keeps the whole list until then,
+ * and a tap there lands on a row the reply replaces. A bank of the list's first page that the
+ * search leaves out is gone once the reply is in.
+ */
+export async function expectBankSearch(page: Page, text: string) {
+  const leftOut = banks.banks.find((b) => !b.name.includes(text))!.name;
+  await expect(shown(page.getByText(leftOut, { exact: true }))).toHaveCount(0);
+}
+
 export async function chooseBank(page: Page, bank: string) {
+  const text = bank.slice(2, 4);
   await shown(page.getByText('开户银行')).click();
-  await page.getByPlaceholder('请输入银行名称').fill(bank.slice(2, 4));
+  await page.getByPlaceholder('请输入银行名称').fill(text);
   await page.getByText('搜索', { exact: true }).click();
+  await expectBankSearch(page, text);
   await page.getByText(bank, { exact: true }).click();
 }
 

@@ -8,6 +8,7 @@ import { agentHome } from './support/terminal';
 import { expect, test } from './support/test';
 import {
   applicationsSent,
+  expectBankSearch,
   expectToast,
   fillIdentity,
   fillShop,
@@ -42,6 +43,7 @@ async function fillSettlementHere(page: Page) {
   await shown(page.getByText('搜索', { exact: true }))
     .last()
     .click();
+  await expectBankSearch(page, '建设');
   await shown(page.getByText('中国建设银行', { exact: true })).click();
   await shown(page.getByText('开户分支行')).click();
   await shown(page.getByText('中国建设银行北京西城支行')).click();

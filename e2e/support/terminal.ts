@@ -16,6 +16,9 @@ export async function pick(page: Page, label: string, search: string, name: stri
   const box = shown(page.getByPlaceholder(`请输入${label}搜索`));
   await box.fill(search);
   await shown(page.getByText('搜索', { exact: true })).click();
+  // The whole list stays until the search's reply, and may hold `name` too: tap the reply's row.
+  const rows = shown(page.getByTestId('query-list')).getByRole('button');
+  await expect(rows.filter({ hasNotText: search })).toHaveCount(0);
   await shown(page.getByText(name, { exact: true })).click();
 }
 
