@@ -150,12 +150,12 @@ test("a merchant's transactions: totals with separators, 45 rows over three page
 
   const list = shown(page.getByTestId('query-list'));
   const footer = shown(page.getByText('我是有底线的'));
-  for (let i = 0; i < 8 && !(await footer.isVisible()); i += 1) {
+  // Turned until the end mark shows, however long a busy machine takes for each page.
+  await expect(async () => {
     await list.hover();
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
-  }
-  await expect(footer).toBeVisible();
+    await expect(footer).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
   const pages = (await queriesOf(request, '/trans/listPageForApp')).map((q) => q.pageNum);
   expect(pages).toEqual(['1', '2', '3']);
   expect((await queriesOf(request, '/trans/listPageForApp'))[0]).toEqual({

@@ -3,6 +3,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { sentRequests, setFault } from './support/devserver';
 import { ACCOUNTS, loginAs, shown } from './support/login';
+import { untilStill } from './support/report';
+import { expectWheelOn } from './support/terminal';
 import { expect, test } from './support/test';
 
 async function openWithdraw(page: Page) {
@@ -40,18 +42,22 @@ async function selected(page: Page, unit: '年' | '月'): Promise<number> {
 /** Turns the month picker's wheels, one row at a time, to `back` months before now. */
 async function pickMonth(page: Page, back: number) {
   await shown(page.getByText(/^\d{4}-\d{2}$/)).click();
-  await expect(page.getByText('请选择日期')).toBeVisible();
-  await page.waitForTimeout(500); // the sheet slides in
+  const title = page.getByText('请选择日期');
+  await expect(title).toBeVisible();
+  // The sheet slides in: measure once it has come to rest.
+  await untilStill(async () => JSON.stringify(await title.boundingBox()), 'null');
   const now = new Date();
   const target = new Date(now.getFullYear(), now.getMonth() - back, 1);
   const turnTo = async (unit: '年' | '月', wanted: number) => {
     for (let i = 0; i < 12; i += 1) {
       const at = await selected(page, unit);
-      if (at === wanted) return;
-      const box = (await shown(page.getByText(`${at}${unit}`, { exact: true })).boundingBox())!;
+      const item = shown(page.getByText(`${at}${unit}`, { exact: true }));
+      if (at === wanted) return expectWheelOn(item);
+      const box = (await item.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, (wanted > at ? 1 : -1) * ROW);
-      await page.waitForTimeout(500);
+      // The wheel snaps to a row.
+      await untilStill(async () => String(await selected(page, unit)));
     }
     throw new Error(`the ${unit} wheel did not reach ${wanted}`);
   };

@@ -62,11 +62,17 @@ test('the latest tab wins: a late daily table never lands under the monthly tab'
   const monthLabels = await labels.allTextContents();
 
   await setFault(request, { path: DAILY, method: 'GET', delayMs: 1500, times: 1 });
+  const late = page.waitForResponse((r) => new URL(r.url()).pathname === `/api${DAILY}`);
   await shown(page.getByText('按日汇总', { exact: true })).click();
   await shown(page.getByText('按月汇总', { exact: true })).click();
   await expect.poll(async () => queriesTo(await sentRequests(request), MONTHLY).length).toBe(2);
   await expect.poll(async () => queriesTo(await sentRequests(request), DAILY).length).toBe(1);
-  await page.waitForTimeout(2000);
+  // The late table is in and a few frames are drawn since (the chart redraws on a frame after
+  // its data): it had its chance to land.
+  await (await late).finished();
+  await page.evaluate(async () => {
+    for (let i = 0; i < 3; i += 1) await new Promise(requestAnimationFrame);
+  });
   await expect(total).toHaveText(monthTotal!);
   expect(await labels.allTextContents()).toEqual(monthLabels);
   await expect(shown(page.getByText(/^\d{4}\/\d\d {2}\d{4}\/\d\d$/))).toBeVisible();

@@ -34,7 +34,10 @@ export async function turnWheel(page: Page, label: string, rows: number) {
 }
 
 /** What `read` gives once two readings in a row agree (a sheet sliding in, a wheel settling). */
-async function untilStill(read: () => Promise<string | null>, notYet?: string): Promise<string> {
+export async function untilStill(
+  read: () => Promise<string | null>,
+  notYet?: string,
+): Promise<string> {
   let last: string | null = null;
   await expect
     .poll(

@@ -1,5 +1,5 @@
 // Shared steps of the terminal journeys.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { ACCOUNTS, loginAs, shown } from './login';
 
@@ -53,6 +53,22 @@ export async function settled(page: Page, testId: string) {
 export async function wheelTo(page: Page, text: string) {
   const entry = shown(page.getByText(text, { exact: true })).last();
   await entry.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  // The wheel chooses shortly after the scroll comes to rest.
-  await page.waitForTimeout(300);
+  await expectWheelOn(entry);
+}
+
+/** Waits until the wheel holding `entry` has chosen it: it does so a moment after it comes to rest. */
+export async function expectWheelOn(entry: Locator) {
+  await expect.poll(() => entry.evaluate(wheelHolds)).toBe(true);
+}
+
+// In the page. The text's own fiber may be an older copy; the wheel's instance has its latest props.
+function wheelHolds(el: Element): boolean {
+  const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+  type Fiber = { stateNode?: { props?: any }; return?: Fiber };
+  for (let f = key ? ((el as any)[key] as Fiber) : undefined; f; f = f.return) {
+    const props = f.stateNode?.props;
+    if (Array.isArray(props?.column) && 'value' in props)
+      return props.column.some((c: any) => c.label === el.textContent && c.value === props.value);
+  }
+  return false;
 }
