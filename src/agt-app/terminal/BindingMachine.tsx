@@ -13,6 +13,7 @@ import { agtImages } from '@/agt-app/assets/agtImages';
 import { agtTheme } from '@/agt-app/theme/agtTheme';
 import { bind, preBind } from './api';
 import { pressBind } from './bindRoad';
+import { rangeRowStyles } from './RangeForm';
 import {
   SN_MAX_LENGTH,
   UNBIND_CONFIRM_TEXT,
@@ -143,19 +144,8 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: agtTheme.grayTextColor,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 15,
-    backgroundColor: agtTheme.whiteBgColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: agtTheme.grayColor,
-  },
-  label: { width: 90, fontSize: 15, color: agtTheme.defaultTextColor },
-  value: { flex: 1, textAlign: 'right', fontSize: 15, color: agtTheme.defaultTextColor },
-  placeholder: { color: agtTheme.grayTextColor },
-  arrow: { width: 8, height: 13, marginLeft: 8 },
+  ...rangeRowStyles,
+  label: { ...rangeRowStyles.label, width: 90 },
   input: { flex: 1, fontSize: 15, color: agtTheme.defaultTextColor, paddingVertical: 12 },
   scan: { width: 22, height: 22, marginLeft: 10 },
   hint: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 10 },
