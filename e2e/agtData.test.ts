@@ -13,6 +13,12 @@ async function closeNotice(page: Page) {
 const calls = async (request: APIRequestContext, path: string) =>
   (await sentRequests(request)).filter((r) => r.path === path);
 
+/** A header picture as wide as the window (it kept its 375 on wider screens) and as high as given. */
+async function expectAcross(page: Page, testId: string, height: number) {
+  const box = await page.getByTestId(testId).boundingBox();
+  expect(box).toMatchObject({ x: 0, width: page.viewportSize()?.width, height });
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
 function yesterday() {
   const d = new Date();
@@ -32,6 +38,8 @@ test('the data tab: figures, details of the countdown, the overdue filter, the s
   await expect(page.getByTestId('data-totalTrmCnt')).toHaveText('2,450');
   await expect(page.getByTestId('data-inactive')).toHaveText('560');
   await expect(page.getByText(`最后统计日期：${yesterday()}`)).toHaveCount(3);
+  // The header picture reaches across the screen, 243 high with the (here empty) top inset.
+  await expectAcross(page, 'data-header-picture', 243);
   const log = (await sentRequests(request)).map((r) => r.path);
   expect(log.indexOf('/bi/agt/mer/sum')).toBeLessThan(log.indexOf('/bi/agt/trm/sum'));
 
@@ -79,6 +87,7 @@ test('the ranking asks once per type and span, shows every row and the date', as
   await closeNotice(page);
   await page.getByTestId('top10-banner').click();
   await expect(page.getByTestId('top10-row')).toHaveCount(12);
+  await expectAcross(page, 'top10-header-picture', 217);
   await expect(page.getByTestId('top10-date')).toHaveText(`最后统计日期：${yesterday()}`);
   await expect(shown(page.getByText('98.77 万元'))).toBeVisible();
 

@@ -102,13 +102,15 @@ test('a day of profit shares to one record; a reward with the server rows', asyn
   for (let i = 0; i < 2; i += 1)
     await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
   await shown(page.getByText('分成', { exact: true })).click();
-  await expect(shown(page.getByText('88.80元')).first()).toBeVisible();
+  await expect(shown(page.getByText('88.80', { exact: true })).first()).toBeVisible();
+  await expect(shown(page.getByText('88.80元'))).toHaveCount(0);
   await shown(page.getByText('查看详情', { exact: true }))
     .first()
     .click();
   await expect(shown(page.getByText('分成奖励详情'))).toBeVisible();
   await expect(shown(page.getByText('调价分成', { exact: true }))).toBeVisible();
   await expect(shown(page.getByText('调价配置编号'))).toBeVisible();
+  await expect(shown(page.getByText('88.80元'))).toBeVisible();
   const reward = (await sentRequests(request)).filter(
     (r) => r.path === '/trans/qryRewardIncomeDetailForAgtAppByLogNo',
   );

@@ -106,7 +106,7 @@ test('the last number waits for the first; a zero count and a refused range stop
   expect(bodiesOf(await sentRequests(request), '/trm/pos/transferPre')).toHaveLength(1);
 });
 
-test('the retention ceiling holds for retentions only; a slow submit sends one transfer', async ({
+test('the retention ceiling holds for retentions only, a markup must be a number; a slow submit sends one transfer', async ({
   page,
   request,
 }) => {
@@ -124,9 +124,14 @@ test('the retention ceiling holds for retentions only; a slow submit sends one t
     await expect(page.getByText('留存金额不能大于20元')).toBeVisible();
     await expect(page.getByText('留存金额不能大于20元')).toHaveCount(0);
   }
-  await amount.fill('20.5');
   await shown(page.getByText('加码', { exact: true })).click();
   await expect(shown(page.getByText('加码金额'))).toBeVisible();
+  // A markup has no ceiling but must read as a number; the refusal sends nothing (one body below).
+  await amount.fill('1..2');
+  await shown(page.getByText('提交', { exact: true })).click();
+  await expect(page.getByText('加码金额格式错误')).toBeVisible();
+  await expect(amount).toHaveValue('1..2');
+  await amount.fill('20.5');
   await setFault(request, { path: '/trm/pos/transfer', delayMs: 1500, times: 1 });
   await shown(page.getByText('提交', { exact: true })).dblclick();
   await expect(page.getByText('划拨成功，共10台')).toBeVisible();

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { RouteTable } from 'quorin-shares-rn';
+import type { RouteTable, SafeArea } from 'quorin-shares-rn';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { agtApi } from '@/agt-app/api/agtApi';
 import { setUserInfo } from '@/common/store';
 import { mockNetwork, ok, renderRoutes, signIn, store, stubPage, tabEntry } from '@/test';
 
-import { AgtData } from './AgtData';
+import { AgtData, type AgtDataProps } from './AgtData';
 
 const api = agtApi.api;
 const { mock, sent } = mockNetwork();
@@ -62,5 +64,17 @@ describe('the data tab', () => {
     fireEvent.press(screen.getByTestId('kh-details'));
     await flush();
     expect(screen.getByText('page KhTrmQuery {"agtScope":"0"}')).toBeTruthy();
+  });
+
+  it('is 243 high with the top inset inside it', async () => {
+    mock.onGet(api.getAgtMerSumData).reply(...ok({}));
+    mock.onGet(api.getAgtTrmSumData).reply(...ok({}));
+    const notched: SafeArea = { top: 47, right: 0, bottom: 34, left: 0 };
+    const Notched = (props: AgtDataProps) => <AgtData {...props} safeArea={notched} />;
+    await renderRoutes({ initialRouteName: 'Data', tabs: [tabEntry('Data', Notched, '数据')] });
+    const header = StyleSheet.flatten(screen.getByTestId('data-header').props.style);
+    expect(header).toMatchObject({ height: 243, paddingTop: 47 });
+    const picture = StyleSheet.flatten(screen.getByTestId('data-header-picture').props.style);
+    expect(picture).toMatchObject({ width: '100%', height: '100%' });
   });
 });

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { agtImages } from '@/agt-app/assets/agtImages';
 import type { AgtNavigation } from '@/agt-app/root/params';
 import { agtTheme } from '@/agt-app/theme/agtTheme';
+import { HeaderPicture } from '@/common/business/header';
 import { textOf } from '@/common/business/utils';
 import { useDependentLoad, useMountLoad } from '@/common/hooks';
 import type { HttpResult } from '@/common/http';
@@ -110,8 +111,9 @@ export function AgtData({ navigation, safeArea = NO_INSETS }: AgtDataProps) {
 
   return (
     <View style={styles.page}>
-      <View style={[styles.header, { height: 243 + safeArea.top, paddingTop: safeArea.top }]}>
-        <Image source={bi.dataHomeTopBg} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {/* 243 high with the top inset in it, not on top of it. */}
+      <View style={[styles.header, { paddingTop: safeArea.top }]} testID="data-header">
+        <HeaderPicture source={bi.dataHomeTopBg} testID="data-header-picture" />
         <Text style={styles.title}>数据</Text>
       </View>
       <ScrollView style={styles.column} contentContainerStyle={styles.columnContent}>
@@ -165,7 +167,7 @@ export function AgtData({ navigation, safeArea = NO_INSETS }: AgtDataProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: agtTheme.moreBgColor },
-  header: { overflow: 'hidden' },
+  header: { height: 243, overflow: 'hidden' },
   title: { textAlign: 'center', fontSize: 18, color: '#FFFFFF', paddingVertical: 12 },
   column: { flex: 1, marginTop: -50 },
   columnContent: { paddingHorizontal: 15, paddingBottom: 20, gap: 12 },

@@ -1,5 +1,6 @@
 // Bounds derived from the agent's fee configuration. The configuration is read from the
 // server by several screens; each takes the bound it needs from here.
+import { readsAsNoNumber } from '@/common/business/utils';
 import { FeeType, type AgtFeeCfg } from './types';
 
 /** Credit-card rate bounds in percent; a bound of 0 is no bound. */
@@ -73,8 +74,8 @@ export const rateBoundsMessage = ({ min, max }: RateBounds): string =>
  * it either. Callers check for an empty rate first.
  */
 export function rateOutsideBounds(rateText: string, { min, max }: RateBounds): boolean {
+  if (readsAsNoNumber(rateText)) return true;
   const rate = Number(rateText);
-  if (Number.isNaN(rate)) return true;
   return (min > 0 && rate < min) || (max > 0 && rate > max);
 }
 

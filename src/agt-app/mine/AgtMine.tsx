@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSelector } from 'react-redux';
 
 import { agtImages } from '@/agt-app/assets/agtImages';
+import { HeaderPicture } from '@/common/business/header';
 import type { AgtNavigation } from '@/agt-app/root/params';
 import { agtTheme } from '@/agt-app/theme/agtTheme';
 import { LinkedText } from '@/common/business/form';
@@ -103,7 +104,7 @@ export function AgtMine({ navigation, safeArea = NO_INSETS }: AgtMineProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={{ height: 200 + safeArea.top, paddingTop: safeArea.top }}>
-        <Image source={mine.bgMineTopBox} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <HeaderPicture source={mine.bgMineTopBox} testID="mine-header-picture" />
         <Text style={styles.title}>我的</Text>
         <View style={styles.who}>
           <View style={styles.whoText}>

@@ -86,7 +86,7 @@ it('the summary, reward and day-profit blocks', () => {
     }),
   ).toEqual({
     merName: '店',
-    pftAmt: '88.8元',
+    pftAmt: '88.8',
     logNo: 'L1',
     pftTypeName: '分成',
     date: '2024/05/30',

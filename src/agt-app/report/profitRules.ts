@@ -92,10 +92,10 @@ export const daySummaryBlock = (r: Row) => ({
   time: textOf(r.txnTime),
 });
 
-/** A share reward; its amount with "元" like every other cash-back amount. */
+/** A share reward; its amount as received, without "元" (unlike the cash-back rows). */
 export const rewardBlock = (r: Row) => ({
   merName: textOf(r.merName),
-  pftAmt: withUnit(r.pftAmt),
+  pftAmt: textOf(r.pftAmt),
   logNo: textOf(r.logNo),
   pftTypeName: textOf(r.pftTypeName),
   date: slashDate(r.txnTime),

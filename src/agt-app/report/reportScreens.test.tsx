@@ -169,7 +169,7 @@ describe('the income list', () => {
     expect(await screen.findByText('page DayProfit {"time":"20240530"}')).toBeTruthy();
   });
 
-  it('shows a reward with its amount in yuan and opens it', async () => {
+  it('shows a reward with its amount as received, without 元, and opens it', async () => {
     mock.onGet(agtApi.api.profitInfo).reply(
       ...ok({
         total: 2,
@@ -199,7 +199,8 @@ describe('the income list', () => {
       params: { billStatus: '4' },
       routes: [stubPage('RewardDetail')],
     });
-    expect(await screen.findByText('88.80元')).toBeTruthy();
+    expect(await screen.findByText('88.80')).toBeTruthy();
+    expect(screen.queryByText('88.80元')).toBeNull();
     fireEvent.press(screen.getAllByText('查看详情')[0]);
     expect(
       await screen.findByText(

@@ -97,6 +97,25 @@ describe('the transfer confirmation', () => {
     });
   });
 
+  it.each([
+    ['markup', 'reward-amount', '加码金额格式错误'],
+    ['day-range retention', 'day-range-1', '交易满返第31 - 60天留存金额格式错误'],
+    ['deposit retention', 'deposit-amount', '押金返现留存金额格式错误'],
+  ])(
+    'refuses a %s that reads as no number, sends nothing and keeps it',
+    async (_c, id, message) => {
+      await render();
+      await screen.findByText('第1 - 30天');
+      fireEvent.press(screen.getByText('加码'));
+      fireEvent.changeText(screen.getByTestId(id), '1..2');
+      fireEvent.press(screen.getByText('提交'));
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(sent().some((r) => r.url === agtApi.api.transfer)).toBe(false);
+      expect(screen.getByTestId(id).props.value).toBe('1..2');
+      expect(screen.getByText('加码金额')).toBeTruthy();
+    },
+  );
+
   it('shows no rows for a failed rule request, which blocks the submission', async () => {
     mock.onGet(agtApi.api.getPolicyRule).reply(500);
     await render();

@@ -127,6 +127,12 @@ describe('"提交" of the transfer', () => {
     ...change,
   });
 
+  const twoRanges = retentionsOf([
+    { key: 1, rangeStartDay: 1, rangeEndDay: 30 },
+    { key: 2, rangeStartDay: 31, rangeEndDay: 60 },
+  ]);
+  const edited = (text: string) => updateRetention(twoRanges, 2, text);
+
   it.each([
     [{ amount: '20' }, null],
     [{ amount: 20 }, null],
@@ -135,7 +141,24 @@ describe('"提交" of the transfer', () => {
     [{ amount: '25..' }, '留存金额不能大于20元'],
     [{ amount: '.' }, '留存金额不能大于20元'],
     [{ amount: '20.5', amountType: 'RAISE' as const }, null],
-    [{ amount: '25..', amountType: 'RAISE' as const }, null],
+    [{ amount: '', amountType: 'RAISE' as const }, null],
+    [{ amount: '1..2', amountType: 'RAISE' as const }, '加码金额格式错误'],
+    [{ amount: '..', amountType: 'RAISE' as const }, '加码金额格式错误'],
+    [{ amount: '1.2.3', amountType: 'RAISE' as const }, '加码金额格式错误'],
+    [{ txnBackRemainModelList: edited('1.5') }, null],
+    [{ txnBackRemainModelList: edited('') }, null],
+    [{ txnBackRemainModelList: edited('1..2') }, '交易满返第31 - 60天留存金额格式错误'],
+    [{ txnBackRemainModelList: edited('..') }, '交易满返第31 - 60天留存金额格式错误'],
+    [{ depositRemainAmt: '3.5' }, null],
+    [{ depositRemainAmt: '' }, null],
+    [{ depositRemainAmt: '1.2.3' }, '押金返现留存金额格式错误'],
+    [{ depositRemainAmt: '..' }, '押金返现留存金额格式错误'],
+    // In the order of the fields on the screen.
+    [{ amount: '1..2', amountType: 'RAISE' as const, depositRemainAmt: '..' }, '加码金额格式错误'],
+    [
+      { txnBackRemainModelList: edited('1..2'), depositRemainAmt: '..' },
+      '交易满返第31 - 60天留存金额格式错误',
+    ],
     [{ amount: '1', lowestRewardAmt: 0 }, '留存金额不能大于0元'],
     [{ txnBackRemainModelList: [] }, '交易满返留存配置不能为空'],
     [{ amount: '21', txnBackRemainModelList: [] }, '留存金额不能大于20元'],

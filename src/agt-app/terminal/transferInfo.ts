@@ -1,7 +1,7 @@
 // The transfer confirmation: policy values from the pre-check's groups, the trading cash-back
 // day ranges, the checks of "提交" and the body of the transfer.
 import { textOf } from '@/common/business/utils';
-import { firstFailure, type Rule } from '@/common/business/utils';
+import { firstFailure, readsAsNoNumber, type Rule } from '@/common/business/utils';
 import type { TransferGroup, TransferRequest } from './transferRules';
 
 export interface PolicyValues {
@@ -111,24 +111,42 @@ export interface TransferInfoForm {
   depositRemainAmt: number | string;
 }
 
-/** An amount as a number: an empty text is 0; a text that is no number ("25..", ".") is NaN. */
-const amountValue = (amount: number | string): number =>
-  typeof amount === 'number' ? amount : amount === '' ? 0 : Number(amount);
+/** The first day range whose retention reads as no number, if any. */
+const malformedRetention = (list: Retention[]): Retention | undefined =>
+  list.find((r) => readsAsNoNumber(r.remainAmt));
 
 const submitRules: Rule<TransferInfoForm>[] = [
   {
-    // A retention that reads as no number cannot be shown to stay under the ceiling.
-    fails: (f) => {
-      if (f.amountType !== 'BACK') return false;
-      const value = amountValue(f.amount);
-      return Number.isNaN(value) || value > f.lowestRewardAmt;
-    },
+    // A retention that reads as no number cannot be shown to stay under the ceiling; an empty
+    // text reads 0 and goes out as it is.
+    fails: (f) =>
+      f.amountType === 'BACK' &&
+      (readsAsNoNumber(f.amount) || Number(f.amount) > f.lowestRewardAmt),
     message: (f) => `留存金额不能大于${f.lowestRewardAmt}元`,
+    seconds: 2,
+  },
+  {
+    // A markup has no ceiling, but it must still be a number the server can take.
+    fails: (f) => f.amountType === 'RAISE' && readsAsNoNumber(f.amount),
+    message: '加码金额格式错误',
     seconds: 2,
   },
   {
     fails: (f) => f.txnBackRemainModelList.length === 0,
     message: '交易满返留存配置不能为空',
+    seconds: 2,
+  },
+  {
+    fails: (f) => malformedRetention(f.txnBackRemainModelList) !== undefined,
+    message: (f) => {
+      const range = malformedRetention(f.txnBackRemainModelList);
+      return `交易满返${range ? dayRangeLabel(range) : ''}留存金额格式错误`;
+    },
+    seconds: 2,
+  },
+  {
+    fails: (f) => readsAsNoNumber(f.depositRemainAmt),
+    message: '押金返现留存金额格式错误',
     seconds: 2,
   },
 ];

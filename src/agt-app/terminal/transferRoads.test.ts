@@ -107,6 +107,10 @@ describe('"提交"', () => {
     const bad = submitDeps(okReply(null));
     await pressSubmit(info, { ...confirmation, amountType: 'BACK', amount: '25..' }, bad.d);
     expect(bad.log).toEqual(['fail 留存金额不能大于20元 2']);
+    const markup = submitDeps(okReply(null));
+    await pressSubmit(info, { ...confirmation, amount: '1..2' }, markup.d);
+    expect(markup.d.transfer).not.toHaveBeenCalled();
+    expect(markup.log).toEqual(['fail 加码金额格式错误 2']);
     const refused = submitDeps(failed);
     await pressSubmit(info, confirmation, refused.d);
     expect(refused.log).toEqual([]);

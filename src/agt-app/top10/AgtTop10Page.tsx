@@ -3,6 +3,7 @@ import React, { useEffect, useReducer, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { agtImages } from '@/agt-app/assets/agtImages';
+import { HeaderPicture } from '@/common/business/header';
 import type { AgtScreenProps } from '@/agt-app/root/params';
 import { agtTheme } from '@/agt-app/theme/agtTheme';
 
@@ -52,7 +53,7 @@ export function AgtTop10Page({ navigation, safeArea }: AgtScreenProps<'AgtTop10P
   return (
     <View style={styles.page}>
       <View style={{ height: 217, paddingTop: safeArea?.top ?? 0 }}>
-        <Image source={bi.top10BgBox} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <HeaderPicture source={bi.top10BgBox} testID="top10-header-picture" />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="返回"

@@ -4,6 +4,7 @@ export {
   formatAmount,
   formatCount,
   formatNumber,
+  readsAsNoNumber,
   type FormatOptions,
   type NumberInput,
 } from './money';

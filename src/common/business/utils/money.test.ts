@@ -1,4 +1,4 @@
-import { formatAmount, formatCount, formatNumber } from './money';
+import { formatAmount, formatCount, formatNumber, readsAsNoNumber } from './money';
 
 describe('formatAmount', () => {
   it.each<[string, Parameters<typeof formatAmount>[0], string]>([
@@ -65,5 +65,21 @@ describe('formatNumber', () => {
     [9.5, 0, false, '10'],
   ])('%p with %i decimals, grouping %p → %s', (value, decimals, grouping, expected) => {
     expect(formatNumber(value, decimals, { grouping })).toBe(expected);
+  });
+});
+
+describe('readsAsNoNumber', () => {
+  it.each<[number | string, boolean]>([
+    ['12.5', false],
+    ['', false],
+    [0, false],
+    ['.5', false],
+    ['5.', false],
+    ['1..2', true],
+    ['..', true],
+    ['.', true],
+    ['1.2.3', true],
+  ])('%j: %s', (typed, none) => {
+    expect(readsAsNoNumber(typed)).toBe(none);
   });
 });

@@ -20,6 +20,12 @@ const MAX_EXPONENT = 400;
 // Likewise for the digits written out: a longer text counts as no number, so the screen never
 // works through thousands of digits.
 export const MAX_DIGITS = 400;
+
+/**
+ * A typed amount or rate that reads as no number ("1..2", "..", "1.2.3"): inputs that keep only
+ * digits and points let such texts through. An empty text reads 0 and passes.
+ */
+export const readsAsNoNumber = (typed: number | string): boolean => Number.isNaN(Number(typed));
 // Digits plus a sign, a point and an exponent of at most MAX_EXPONENT.
 const MAX_TEXT_LENGTH = MAX_DIGITS + 8;
 

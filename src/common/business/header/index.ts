@@ -1,0 +1,1 @@
+export { HeaderPicture } from './HeaderPicture';
