@@ -111,3 +111,23 @@ test('a rejected application: its result with the remark, "重新申请" opens t
   await shown(page.getByText('重新申请')).click();
   await expect(shown(page.getByPlaceholder('请输入商户简称'))).toHaveValue('');
 });
+
+test("two unopened merchants on one phone: neither opens the other's draft", async ({ page }) => {
+  await loginMerchant(page, 'mer02');
+  await openOnboarding(page);
+  await fillOwnShop(page);
+  await next(page);
+  await expect(shown(page.getByPlaceholder('请输入身份证持有者姓名'))).toBeVisible();
+
+  await loginMerchant(page, 'mer04');
+  await shown(page.getByText('商户信息', { exact: true })).click();
+  await shown(page.getByText('重新申请')).click();
+  // The area lists come in one after another after the draft's read on mounting.
+  await expect(shown(page.getByText('东城区'))).toBeVisible();
+  await expect(shown(page.getByPlaceholder('请输入商户简称'))).toHaveValue('');
+  await expect(shown(page.getByPlaceholder('请输入联系人（法人）手机号'))).toHaveValue('');
+
+  await loginMerchant(page, 'mer02');
+  await openOnboarding(page);
+  await expect(shown(page.getByPlaceholder('请输入商户简称'))).toHaveValue('王记小馆');
+});

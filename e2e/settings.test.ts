@@ -26,8 +26,8 @@ async function openMine(page: Page) {
 }
 
 // The agent's home opens under its notice; the mine tab lies behind it.
-async function agentMine(page: Page) {
-  await loginAs(page, ACCOUNTS.agent, 'AgtRoot');
+async function agentMine(page: Page, { remember = false } = {}) {
+  await loginAs(page, ACCOUNTS.agent, 'AgtRoot', { remember });
   await expect(page.getByText('通知公告')).toBeVisible();
   await page.getByText('知道了').click();
   await openMine(page);
@@ -66,6 +66,8 @@ test('a merchant changes its password, logs out, is remembered and logs in with 
 
   await shown(page.getByText('退出登陆')).click();
   await expect(shown(page.getByPlaceholder('请输入您的登陆账号'))).toHaveValue('mer01');
+  // Not remembered at the login, not remembered after the change.
+  await expect(shown(page.getByPlaceholder('请输入您的密码'))).toHaveValue('');
   await submitLogin(page, ACCOUNTS.merchant);
   await toastShows(page, '[10001][用户名或密码错误]');
   await fillLogin(page, { userName: 'mer01', password: 'Neu@2025' });
@@ -114,6 +116,14 @@ test('services: the mode switch both ways, a failing switch, validity and the re
   await toggle.click();
   await toastShows(page, '提现模式切换成功');
   await expect(toggle).toBeChecked();
+  // White like the rows around it; on, a white thumb on the merchant's violet track.
+  await expect(shown(page.getByTestId('withdraw-mode-row'))).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
+  const [track, thumb] = [toggle.locator('xpath=../div[1]'), toggle.locator('xpath=../div[2]')];
+  await expect(track).toHaveCSS('background-color', 'rgb(81, 17, 238)');
+  await expect(thumb).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await toggle.click();
   await expect(toggle).not.toBeChecked();
   await setFault(request, { path: '/wallet/balance/walletSwitch', status: 500 });
@@ -182,11 +192,11 @@ test('shop photos from the reminder: three checks, "下次再说", then a submis
   expect(await sent(request, '/mer/info/shopPics/update')).toHaveLength(1);
 });
 
-test('agent: settings, a password change back to Setting, logout keeps the name', async ({
+test('agent: settings, a password change back to Setting, logout remembers the new password', async ({
   page,
   request,
 }) => {
-  await agentMine(page);
+  await agentMine(page, { remember: true });
   await shown(page.getByText('设置', { exact: true })).click();
   await expect(shown(page.getByText('隐私政策'))).toBeVisible();
   await shown(page.getByText('修改密码')).click();
@@ -199,8 +209,14 @@ test('agent: settings, a password change back to Setting, logout keeps the name'
   expect(await sent(request, '/auth/operator/modify/pswd')).toHaveLength(1);
   await shown(page.getByText('退出登录')).click();
   await expect(shown(page.getByPlaceholder('请输入您的登陆账号'))).toHaveValue('agent01');
+  await expect(shown(page.getByPlaceholder('请输入您的密码'))).toHaveValue('Neu@2025');
   await openLoginPage(page);
   await expect(shown(page.getByPlaceholder('请输入您的登陆账号'))).toHaveValue('agent01');
+  await expect(shown(page.getByPlaceholder('请输入您的密码'))).toHaveValue('Neu@2025');
+  // The offered password is the one that works now.
+  await shown(page.getByText('勾选则代表您同意')).click();
+  await shown(page.getByText('登录', { exact: true })).click();
+  await expectRoot(page, 'AgtRoot');
 });
 
 test('agent: my policy shows its own prices and configuration, read-only, from one detail', async ({

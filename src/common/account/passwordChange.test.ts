@@ -1,6 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { agtApi } from '@/agt-app/api/agtApi';
+import { createCredentialStore } from '@/common/credentials';
+import { loadSavedLogin, noteLoginSession, saveLogin } from '@/common/login/loginRecords';
+import { createAppStorage } from '@/common/storage/appStorage';
 import { merApi } from '@/mer-app/api/merApi';
-import { mockNetwork, refused } from '@/test';
+import { mockNetwork, ok, refused, settle } from '@/test';
 
 import {
   changePassword,
@@ -80,5 +85,46 @@ describe('the road', () => {
     expect(await changePassword(form('a', 'b', 'b'), { table: agtApi, ...d })).toBe('failed');
     expect(d.done).not.toHaveBeenCalled();
     expect(sent()).toHaveLength(1);
+  });
+});
+
+describe('the remembered login after a change', () => {
+  function records() {
+    const entries = new Map<string, string>();
+    return {
+      storage: createAppStorage(AsyncStorage),
+      credentials: createCredentialStore({
+        getItem: async (k: string) => entries.get(k) ?? null,
+        setItem: async (k: string, v: string) => void entries.set(k, v),
+        deleteItem: async (k: string) => void entries.delete(k),
+      }),
+    };
+  }
+  const quiet = { fail: () => undefined, success: () => undefined };
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each([
+    ['remembered: takes the new password', true, 'tk-1', true, 'Neu@2025'],
+    ['not remembered: stays so', false, 'tk-1', true, ''],
+    ['a failed change: keeps the old one', true, 'tk-1', false, 'Tvl@2024'],
+    ['after a switch to another account: left alone', true, 'tk-switched', true, 'Tvl@2024'],
+  ])('%s', async (_case, remember, token, accepted, password) => {
+    const deps = records();
+    saveLogin({ userName: 'agent01', password: 'Tvl@2024', remember }, deps);
+    noteLoginSession('agent01', 'tk-1');
+    await settle();
+    if (accepted) mock.onPost(agtApi.api.updatePswd).reply(...ok(null));
+    else mock.onPost(agtApi.api.updatePswd).reply(...refused('10001', '原密码错误'));
+    const done = jest.fn();
+    await changePassword(form('Tvl@2024', 'Neu@2025', 'Neu@2025'), {
+      table: agtApi,
+      toast: quiet,
+      done,
+      token: () => token,
+      records: deps,
+    });
+    expect(done).toHaveBeenCalledTimes(accepted ? 1 : 0);
+    expect(await loadSavedLogin(deps)).toEqual({ userName: 'agent01', password, remember });
   });
 });

@@ -1,7 +1,9 @@
 import type { CallClient, EndpointTable, HttpResult } from '@/common/http';
 import { call } from '@/common/http';
 
+import { rememberNewPassword, type RecordDeps } from '../login/loginRecords';
 import { md5 } from '../md5';
+import { store } from '../store';
 
 // The password change of both roles: the same checks, digests and request; each role's page
 // draws its own button and says where it goes back to.
@@ -46,6 +48,9 @@ export const sendPasswordChange = (
 export interface PasswordChangeDeps {
   table: PasswordTable;
   client?: CallClient;
+  /** The signed-in token and the remembered login; the app's when left out. */
+  token?: () => string;
+  records?: RecordDeps;
   toast: {
     fail: (text: string, seconds?: number) => unknown;
     success: (text: string, seconds?: number) => unknown;
@@ -56,7 +61,10 @@ export interface PasswordChangeDeps {
 
 export type PasswordChangeOutcome = 'refused' | 'failed' | 'changed';
 
-/** Checks, sends the two digests and, on success, shows the server's message and goes back. */
+/**
+ * Checks, sends the two digests and, on success, shows the server's message, lets a remembered
+ * login take the new password and goes back.
+ */
 export async function changePassword(
   form: PasswordForm,
   deps: PasswordChangeDeps,
@@ -69,6 +77,8 @@ export async function changePassword(
   const result = await sendPasswordChange(deps.table, passwordChangeBody(form), deps.client);
   if (!result[0]) return 'failed';
   deps.toast.success(result[2]?.message ?? '');
+  const token = deps.token?.() ?? store.getState().common.token;
+  await rememberNewPassword(form.newPassword, token, deps.records);
   deps.done();
   return 'changed';
 }

@@ -47,16 +47,48 @@ export async function loadSavedLogin(deps: RecordDeps = defaultDeps): Promise<Sa
   return { userName, password, remember: password !== '' };
 }
 
-/** Saves the login of a successful sign-in; the password goes to the credential store or away. */
-export function saveLogin(
-  { userName, password, remember }: SavedLogin,
-  deps: RecordDeps = defaultDeps,
-): void {
+function writeLogin({ userName, password, remember }: SavedLogin, deps: RecordDeps) {
   const data: LoginData = { userName, password: '', agree: true };
-  void deps.storage.save({ key: LOGIN_DATA_KEY, data, expires: LOGIN_DATA_EXPIRES });
-  void (remember
-    ? deps.credentials.saveLogin({ userName, password })
-    : deps.credentials.removeLogin());
+  return Promise.all([
+    deps.storage.save({ key: LOGIN_DATA_KEY, data, expires: LOGIN_DATA_EXPIRES }),
+    remember ? deps.credentials.saveLogin({ userName, password }) : deps.credentials.removeLogin(),
+  ]).then(() => undefined);
+}
+
+/** Saves the login of a successful sign-in; the password goes to the credential store or away. */
+export function saveLogin(login: SavedLogin, deps: RecordDeps = defaultDeps): void {
+  void writeLogin(login, deps);
+}
+
+// The account name the last login of this run signed in with, and the token it got. The token
+// lives in memory only, so every session starts with a login; an account switch replaces the
+// token, and the session is then no longer that name's.
+let session: { userName: string; token: string } | null = null;
+
+/** Notes the account a login signed in with, beside the token it got. */
+export function noteLoginSession(userName: string, token: string): void {
+  session = { userName, token };
+}
+
+/** The login name the holder of `token` signed in with; '' when no login of this run gave it. */
+export function signedInLoginName(token: string): string {
+  return session && token && session.token === token ? session.userName : '';
+}
+
+/**
+ * After the signed-in account changed its password: a remembered login of that account takes the
+ * new one. A login that was not remembered stays so, and another account's is left alone.
+ */
+export async function rememberNewPassword(
+  newPassword: string,
+  token: string,
+  deps: RecordDeps = defaultDeps,
+): Promise<void> {
+  const userName = signedInLoginName(token);
+  if (!userName) return;
+  const saved = await loadSavedLogin(deps);
+  if (!saved?.remember || saved.userName !== userName) return;
+  await writeLogin({ userName, password: newPassword, remember: true }, deps);
 }
 
 /** Forgets the saved login and its remembered password (account deletion). */

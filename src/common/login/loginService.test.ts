@@ -1,7 +1,7 @@
 import { settle } from '@/test';
 import { md5 } from '../md5';
 import { createAppStore, setMerAddInfo, setUserInfo, type StoreAction } from '../store';
-import { LOGIN_DATA_EXPIRES } from './loginRecords';
+import { LOGIN_DATA_EXPIRES, signedInLoginName } from './loginRecords';
 import { login, type ChosenRole, type LoginDeps, type LoginForm } from './loginService';
 
 type Reply = [boolean, unknown?];
@@ -283,4 +283,6 @@ it('a second account starts from a clean profile and an empty application', asyn
   await login({ ...FORM, userName: 'agent02' }, second.deps);
   expect(store.getState().common).toMatchObject({ token: 'B', userInfo: {} });
   expect(store.getState().business.merAddInfo).toEqual({});
+  // The session is the second account's, and the first token no longer names anyone.
+  expect([signedInLoginName('B'), signedInLoginName('A')]).toEqual(['agent02', '']);
 });

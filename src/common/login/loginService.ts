@@ -11,7 +11,7 @@ import {
   type StoreAction,
 } from '../store';
 import { toast } from '../toast';
-import { saveLogin, type RecordDeps } from './loginRecords';
+import { noteLoginSession, saveLogin, type RecordDeps } from './loginRecords';
 import { agtProfileToUserInfo } from './agtProfile';
 import { fetchAgtProfile, fetchCodeLists, fetchMerProfile, loginAs } from './api';
 
@@ -106,6 +106,7 @@ async function finishLogin(
 
   // Neither waits for the profile.
   saveLogin(form, deps.records);
+  noteLoginSession(form.userName, token);
   const codeLists = loadCodeLists(deps);
   const [opened] = await Promise.all([profile, codeLists]);
   return opened ? 'opened' : 'profileFailed';

@@ -46,10 +46,13 @@ function DeletionConfirm({
       <List renderHeader={heading}>
         {items.map((item, i) => (
           <List.Item key={i} wrap>
-            <Text style={styles.item}>
-              {`${i + 1}.`}
-              {item}
-            </Text>
+            {/* The kit's row would lay a lone text's parts out as a column: a view keeps it whole. */}
+            <View>
+              <Text style={styles.item}>
+                {`${i + 1}.`}
+                {item}
+              </Text>
+            </View>
           </List.Item>
         ))}
       </List>
@@ -92,13 +95,13 @@ const link = (title: string, url: string) => (
 
 const merItems = (): React.ReactNode[] => [
   '系统已完成对您信息的校验，可以继续提交账户注销申请。',
-  <Text key="links">
+  <React.Fragment key="links">
     {'我们将根据《'}
     {link('服务协议', policyUrls.urlUserAgreement)}
     {'》和《'}
     {link('隐私政策', policyUrls.urlPrivacyPolicy)}
     {'》的约定，对您的个人信息进行删除或者一定时间的保存。'}
-  </Text>,
+  </React.Fragment>,
   '若您已是Vantor的收款商户并有收款交易记录，我们将根据监管要求和协议约定，保存您的商户信息和收款信息，直至有效期结束。',
   '注销申请提交之后，您将无法登陆，如有任何疑问或者查询需求，请联系客服。',
 ];

@@ -65,6 +65,15 @@ it('an unopened merchant: no bar, two screens, an empty body, then the login pag
     verCode: '123456',
   });
   expect(screen.getByText('温馨提示')).toBeTruthy();
+  // Each item is one text, its number first, the links inside.
+  expect(
+    screen.getByText(
+      '2.我们将根据《服务协议》和《隐私政策》的约定，对您的个人信息进行删除或者一定时间的保存。',
+    ),
+  ).toBeTruthy();
+  expect(
+    screen.getByText('4.注销申请提交之后，您将无法登陆，如有任何疑问或者查询需求，请联系客服。'),
+  ).toBeTruthy();
   fireEvent.press(screen.getByText('提交注销申请'));
   expect(await screen.findByText('请点选确认以上提示内容')).toBeTruthy();
   // The text of the consent row toggles the tick, not only the box.

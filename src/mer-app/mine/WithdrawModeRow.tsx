@@ -1,12 +1,16 @@
 import { useTheme } from 'quorin-shares-rn';
 import React, { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useMountLoad } from '@/common/hooks';
 import { toast } from '@/common/toast';
 
 import { fetchWithdrawMode, switchWithdrawMode } from './api';
 import { isManualMode, modeRequest } from './serviceRules';
+
+const WHITE = '#FFFFFF';
+// The web's switch colours an on thumb with a prop of its own, teal unless given.
+const webThumb = Platform.select<object>({ web: { activeThumbColor: WHITE }, default: {} });
 
 /** "手动提现": on exactly when the server says manual; off before the reply and on failure. */
 export function WithdrawModeRow() {
@@ -29,17 +33,24 @@ export function WithdrawModeRow() {
     reload();
   };
 
-  // A plain row: the kit's list row would wrap the switch in a disabled touchable.
+  // A plain row: the kit's list row would wrap the switch in a disabled touchable. It is drawn
+  // like the kit's rows around it: white, the kit's row text size.
+  const row = {
+    borderBottomColor: theme.splitLineColor,
+    backgroundColor: theme.whiteBgColor ?? WHITE,
+  };
+  const label = { color: theme.defaultTextColor, fontSize: theme.controlKit?.headingFontSize };
   return (
-    <View style={[styles.row, { borderBottomColor: theme.splitLineColor }]}>
-      <Text style={[styles.label, { color: theme.defaultTextColor }]}>手动提现</Text>
+    <View style={[styles.row, row]} testID="withdraw-mode-row">
+      <Text style={[styles.label, label]}>手动提现</Text>
       <Switch
         testID="withdraw-mode"
         value={manual}
         disabled={busy}
         onValueChange={(on) => void turn(on)}
         trackColor={{ false: theme.grayColor, true: theme.primaryColor }}
-        thumbColor="#FFFFFF"
+        thumbColor={WHITE}
+        {...webThumb}
       />
     </View>
   );

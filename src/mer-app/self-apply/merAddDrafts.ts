@@ -1,6 +1,7 @@
-// The merchant's own application draft: key "tvl-mer", one draft per merchant name, read at each
-// call. Every operation runs after the ones called before it (a save not waited for, then the
-// clear of a submission, must end empty), and none fails.
+// The merchant's own application draft: key "tvl-mer", one draft per merchant name, or per login
+// account while the profile gives no name; read at each call. Every operation runs after the ones
+// called before it (a save not waited for, then the clear of a submission, must end empty), and
+// none fails.
 import {
   createDraftStore,
   createKeyedQueue,
@@ -13,11 +14,20 @@ import {
 import { store as appStore, type RootState } from '@/common/store';
 import { appStorage, type AppStorage } from '@/common/storage/appStorage';
 import { textOf } from '@/common/business/utils';
+import { signedInLoginName } from '@/common/login/loginRecords';
 
 export const SELF_APPLY_DRAFT_KEY = 'tvl-mer';
 
-/** The draft id of the signed-in merchant: the name as its profile gives it, possibly none. */
-export const selfApplyDraftId = (merName: unknown) => `mer-add-${textOf(merName)}`;
+/**
+ * The draft id of the signed-in merchant: "mer-add-" + the name as its profile gives it, else
+ * "mer-acct-" + the login account (the two forms differ in their prefix, so never meet); null
+ * when neither is known, and then there is no draft.
+ */
+export function selfApplyDraftId(merName: unknown, loginName: string): string | null {
+  const name = textOf(merName);
+  if (name.trim()) return `mer-add-${name}`;
+  return loginName ? `mer-acct-${loginName}` : null;
+}
 
 /** The settlement form with the button's state: the step stores its whole form. */
 export type SelfSettleForm = SettleInfo & { btnDisable: boolean };
@@ -37,9 +47,10 @@ export interface SelfApplyDraftStore {
 export function createSelfApplyDrafts(
   storage: AppStorage,
   getState: () => Pick<RootState, 'common'>,
+  loginNameOf: (token: string) => string = signedInLoginName,
 ): SelfApplyDraftStore {
-  // One line for every operation: there is one draft per merchant name, and a clear must wait
-  // for the saves before it whatever name each read.
+  // One line for every operation: a clear must wait for the saves before it whatever id each
+  // read.
   const queue = createKeyedQueue();
   const inOrder: KeyedQueue = { run: (_names, op) => queue.run(SELF_APPLY_DRAFT_KEY, op) };
   const drafts = createDraftStore<SelfApplyDraft>({
@@ -48,15 +59,30 @@ export function createSelfApplyDrafts(
     expires: MER_ADD_DRAFT_EXPIRES,
     queue: inOrder,
   });
-  const idNow = () => selfApplyDraftId(getState().common.userInfo.merName);
+  const idNow = () => {
+    const { userInfo, token } = getState().common;
+    return selfApplyDraftId(userInfo.merName, loginNameOf(token));
+  };
   return {
-    loadMerAddInfo: () => drafts.load(idNow()),
-    saveMerAddInfo: (parts) => drafts.save(idNow(), parts),
+    loadMerAddInfo() {
+      const id = idNow();
+      return id === null ? Promise.resolve({}) : drafts.load(id);
+    },
+    saveMerAddInfo(parts) {
+      const id = idNow();
+      return id === null ? Promise.resolve() : drafts.save(id, parts);
+    },
     clearMerAddInfo() {
-      const id = toStorageId(idNow());
+      const id = idNow();
+      if (id === null) return Promise.resolve();
       return inOrder.run([], async () => {
         try {
-          await storage.save({ key: SELF_APPLY_DRAFT_KEY, id, data: {}, expires: null });
+          await storage.save({
+            key: SELF_APPLY_DRAFT_KEY,
+            id: toStorageId(id),
+            data: {},
+            expires: null,
+          });
         } catch {
           // As for a save: the application went through, the draft is left as it was.
         }

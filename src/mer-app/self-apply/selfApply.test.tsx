@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { fullBase, fullPersonal, fullSettle } from '@/agt-app/mer-add/fixtures';
 import { commonApi } from '@/common/http';
 import { setMerAddInfo } from '@/common/store';
 import { merApi } from '@/mer-app/api/merApi';
+import { merImages } from '@/mer-app/assets/merImages';
 import { mockNetwork, ok, pressText, refused, renderOverHome, settle, signIn, store } from '@/test';
 import { localStorage as selfApplyDrafts } from './merAddDrafts';
 import { MerBaseInfo } from './MerBaseInfo';
@@ -55,13 +56,17 @@ describe('the shop step', () => {
 });
 
 describe('the identity step', () => {
-  it('a number edited after the liveness check stops at the missing liveness picture', async () => {
+  it('a number edited after the liveness check empties the tile and stops at the missing picture', async () => {
     store.dispatch(setMerAddInfo({ personalInfo: fullPersonal }));
     await open('MerPersonalInfo', MerPersonalInfo);
-    expect(screen.getByText('活体认证')).toBeTruthy();
+    const face = () => within(screen.getByTestId('face-id-tile')).getByTestId('picture');
+    await waitFor(() =>
+      expect(face().props.source).toEqual({ uri: 'data:image/png;base64,iVBORw0KGgo=' }),
+    );
     fireEvent(screen.getByDisplayValue(fullPersonal.idNo), 'change', {
       nativeEvent: { text: '110101199003071235' },
     });
+    expect(face().props.source).toBe(merImages.page.merAdd.picFaceId);
     await press('下一步');
     expect(screen.getByText('尚未上传手持身份证照片')).toBeTruthy();
     expect(store.getState().business.merAddInfo.personalInfo).toMatchObject({

@@ -225,16 +225,30 @@ describe('showing the picture', () => {
     <ComplexImagePicker title="t" desc="d" defaultImg={sample} value={value} />
   );
 
-  it('shows the sample until a picture arrives, then keeps the last one for an empty value', async () => {
+  it('shows the sample until a picture arrives, and again whenever the value is emptied', async () => {
     net.onGet(api.imageShowPicBase64, { params: { fileId: 'F1' } }).reply(...ok('iVBORw0KGgoF1'));
     render(tile(''));
     expect(shownUri()).toBe(sample);
     screen.rerender(tile('F1'));
     await waitFor(() => expect(shownUri()).toBe('data:image/png;base64,iVBORw0KGgoF1'));
     screen.rerender(tile(''));
+    expect(shownUri()).toBe(sample);
     await act(async () => undefined);
-    expect(shownUri()).toBe('data:image/png;base64,iVBORw0KGgoF1');
+    expect(shownUri()).toBe(sample);
     expect(net.history.get).toHaveLength(1);
+  });
+
+  it('a dropped picture does not come back when the next one fails to load', async () => {
+    net.onGet(api.imageShowPicBase64, { params: { fileId: 'F1' } }).reply(...ok('/9j/F1'));
+    net.onGet(api.imageShowPicBase64, { params: { fileId: 'F2' } }).reply(500);
+    render(tile('F1'));
+    await waitFor(() => expect(shownUri()).toBe('data:image/jpeg;base64,/9j/F1'));
+    screen.rerender(tile(''));
+    await act(async () => undefined);
+    screen.rerender(tile('F2'));
+    await waitFor(() => expect(net.history.get).toHaveLength(2));
+    await act(async () => undefined);
+    expect(shownUri()).toBe(sample);
   });
 
   it('a failed fetch keeps the last picture', async () => {
