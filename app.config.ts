@@ -20,7 +20,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.RECORD_AUDIO',
     ],
   },
-  web: { bundler: 'metro', output: 'single', name: 'Tarvelo' },
+  // `lang` goes to the html element of the exported index.html.
+  web: { bundler: 'metro', output: 'single', name: 'Tarvelo', lang: 'zh-CN' },
   plugins: [
     'expo-splash-screen',
     ['./plugins/withMainComponentName', { name: APP_REGISTRY_NAME }],

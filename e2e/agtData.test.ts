@@ -74,7 +74,7 @@ test('the data tab: figures, details of the countdown, the overdue filter, the s
   expect(agents.query).toMatchObject({ agtScope: '1', qryKhType: '0', qryAgtType: '1' });
   // The sub-agent list took the terminal list's place: back leads to the data tab.
   expect(await mountedRoutes(page)).not.toContain('KhTrmQuery');
-  await shown(page.getByLabel('Go back')).click();
+  await shown(page.getByLabel('返回', { exact: true })).click();
   await expect(page.getByTestId('data-totalMerCnt')).toBeVisible();
   await expect(shown(page.getByPlaceholder('请输入代理名称搜索'))).toHaveCount(0);
 });

@@ -28,7 +28,8 @@ async function openRow(page: import('@playwright/test').Page, name: string, acti
 const detailReply = (page: import('@playwright/test').Page) =>
   page.waitForResponse((r) => new URL(r.url()).pathname === `/api${DETAIL}`);
 
-const goBack = (page: import('@playwright/test').Page) => shown(page.getByLabel('Go back')).click();
+const goBack = (page: import('@playwright/test').Page) =>
+  shown(page.getByLabel('返回', { exact: true })).click();
 const modify = (page: import('@playwright/test').Page) =>
   shown(page.getByRole('button', { name: '修改' }));
 const submit = (page: import('@playwright/test').Page) =>

@@ -31,7 +31,7 @@ async function switchTo(page: Page, agtId: string) {
 }
 
 // The header's back control is a link or a button, by what the page below it is.
-const goBack = (page: Page) => shown(page.getByLabel('Go back')).click();
+const goBack = (page: Page) => shown(page.getByLabel('返回', { exact: true })).click();
 
 const calls = async (request: APIRequestContext, path: string) =>
   (await sentRequests(request)).filter((r) => r.path === path);

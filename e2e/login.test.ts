@@ -46,7 +46,7 @@ test('a link in the consent dialog opens its page; the dialog is back afterwards
   await page.goto('/');
   await page.getByText('权限使用规则', { exact: true }).click();
   await expect(page.frameLocator('iframe').locator('body')).toContainText(/\S/);
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: '返回', exact: true }).click();
   await expect(page.getByText('服务协议和隐私条款')).toBeVisible();
 });
 

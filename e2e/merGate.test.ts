@@ -58,7 +58,7 @@ test('an approved application: one tap opens the wallet, the next asks nothing',
   await shown(page.getByText('我的钱包')).click();
   await expect(shown(page.getByText('账户余额'))).toBeVisible();
   // The refreshed profile brings the merchant's name to the tab.
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: '返回', exact: true }).click();
   await expect(shown(page.getByText('郑氏茶铺'))).toBeVisible();
   await shown(page.getByText('我的钱包')).click();
   await expect(shown(page.getByText('账户余额'))).toBeVisible();

@@ -47,6 +47,6 @@ export async function filterList(
 }
 
 export const goBack = (page: Page) =>
-  shown(page.getByRole('link', { name: 'Go back' }))
+  shown(page.getByRole('link', { name: '返回', exact: true }))
     .last()
     .click();

@@ -61,7 +61,7 @@ test('income from the cash-back chart: activation, a span, deposit afresh, the d
   await expect(shown(page.getByText('返现状态'))).toBeVisible();
   await expect(shown(page.getByText('加码状态'))).toHaveCount(0);
   await expect(shown(page.getByText('达标状态'))).toHaveCount(0);
-  await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: '返回', exact: true }).filter({ visible: true }).click();
 
   await shown(page.getByText('交易满返', { exact: true })).click();
   await expectActiveTab(page, '交易满返');
@@ -100,7 +100,7 @@ test('a day of profit shares to one record; a reward with the server rows', asyn
   await expect(shown(page.getByText('下级代理商结算底价'))).toBeVisible();
 
   for (let i = 0; i < 2; i += 1)
-    await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+    await page.getByRole('link', { name: '返回', exact: true }).filter({ visible: true }).click();
   await shown(page.getByText('分成', { exact: true })).click();
   await expect(shown(page.getByText('88.80', { exact: true })).first()).toBeVisible();
   await expect(shown(page.getByText('88.80元'))).toHaveCount(0);

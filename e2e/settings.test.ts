@@ -262,7 +262,7 @@ test('agent: my policy shows its own prices and configuration, read-only, from o
   await expectRow('贷记卡结算价(%)', '0.55');
   await expectReadOnly();
   // A read for a pill would have gone out before the mine tab's own loads on the way back.
-  await shown(page.getByLabel('Go back')).click();
+  await shown(page.getByLabel('返回', { exact: true })).click();
   await expect.poll(async () => (await sent(request, '/acct/balance/agt')).length).toBe(2);
   expect((await sent(request, '/agt/detail')).map((r) => r.query)).toEqual([
     { agtId: 'A31000018' },

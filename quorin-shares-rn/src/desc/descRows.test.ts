@@ -1,4 +1,4 @@
-import { isRowHidden, rowText, rowValue, shownTab, startTabKey } from './descRows';
+import { isRowHidden, rowText, rowValue, shownTab, startTabKey, valueAtPath } from './descRows';
 
 const hidden = { name: 'x', label: 'X', heiddenIfNull: true };
 const shown = { name: 'x', label: 'X' };
@@ -25,6 +25,22 @@ it.each([
   ['a zero stays a number', { a: 0 }, 'a', 0],
 ])('rowValue: %s', (_n, record, name, expected) => {
   expect(rowValue(record, name)).toBe(expected);
+});
+
+it.each([
+  ['a field', { a: 1 }, 'a', 1],
+  ['two levels', { a: { b: 'x' } }, 'a.b', 'x'],
+  ['a whole nested record', { a: { b: 'x' } }, 'a', { b: 'x' }],
+  ['an array by index', { list: ['p', 'q'] }, 'list.1', 'q'],
+  ['a missing field', { a: 1 }, 'b', undefined],
+  ['through null', { a: null }, 'a.b', undefined],
+  ['through a text', { a: 'abc' }, 'a.length', undefined],
+  ['through a number', { a: 5 }, 'a.b', undefined],
+  ['not into the prototype', {}, 'toString', undefined],
+  ['an empty path', { a: 1 }, '', undefined],
+  ['a record that is not one', null, 'a', undefined],
+])('valueAtPath: %s', (_n, record, path, expected) => {
+  expect(valueAtPath(record, path)).toEqual(expected);
 });
 
 it.each([

@@ -1,10 +1,21 @@
-import get from 'lodash/get';
-
 import type { DescRow, DescTab, DescViewConfig } from './types';
 
+const ownField = (value: unknown, key: string): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && Object.prototype.hasOwnProperty.call(value, key);
+
+/** The value a dotted path ("merFeeInfo.scanPay") leads to; undefined where a step finds nothing. */
+export function valueAtPath(record: unknown, path: string): unknown {
+  let value = record;
+  for (const key of path.split('.')) {
+    if (!ownField(value, key)) return undefined;
+    value = value[key];
+  }
+  return value;
+}
+
 /** What a row's name leads to in the record; the empty text when the path leads nowhere. */
-export function rowValue(record: object, name: string): any {
-  const value = get(record, name);
+export function rowValue(record: object, name: string): unknown {
+  const value = valueAtPath(record, name);
   return value === undefined ? '' : value;
 }
 

@@ -49,6 +49,8 @@ export function stackScreenOptions(theme: Theme): StackNavigationOptions {
     headerBackTruncatedTitle: nav.headerTruncatedBackTitle,
     // An empty back title means the arrow stands alone.
     headerBackButtonDisplayMode: nav.headerBackTitle ? 'default' : 'minimal',
+    // What a screen reader says for the arrow; the library's own is English.
+    headerBackAccessibilityLabel: '返回',
     // On the web a card otherwise grows with its content for the document to scroll, which the
     // app's page does not: lists and scroll views would never scroll. The card fills the window.
     cardStyle: { flex: 1 },

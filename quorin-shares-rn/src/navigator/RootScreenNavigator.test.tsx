@@ -133,6 +133,14 @@ describe('RootScreenNavigator', () => {
     expect(screen.getAllByText(/^code /)).toHaveLength(1);
   });
 
+  it('names the header back control "返回"', async () => {
+    renderRoot(table);
+    fireEvent.press(await screen.findByText('open form'));
+    fireEvent.press(await screen.findByLabelText('返回'));
+    expect(await screen.findByText('home body')).toBeTruthy();
+    expect(screen.queryByLabelText('Go back')).toBeNull();
+  });
+
   it('starts on a named page and hides the header of a noHeader page', async () => {
     renderRoot({ ...table, initialRouteName: 'Hidden' });
     expect(await screen.findByText('hidden page')).toBeTruthy();

@@ -26,7 +26,12 @@ function StatisticsCard({ card, agtId, onPress }: CardProps) {
     [agtId],
   );
   return (
-    <Pressable testID={`stat-card-${card.endpoint}`} style={styles.card} onPress={onPress}>
+    <Pressable
+      testID={`stat-card-${card.endpoint}`}
+      role="button"
+      style={styles.card}
+      onPress={onPress}
+    >
       <View style={styles.head}>
         <Image source={agtImages.page.home[card.icon]} style={styles.icon} />
         <Text style={styles.title}>{card.title}</Text>
@@ -61,8 +66,10 @@ export function ArchivementBox({
   agtId?: string;
   navigation: AgtNavigation;
 }) {
+  // Without a label of its own the kit names the carousel "Carousel" (and its pages "Carousel_0").
   return (
     <Carousel
+      accessibilityLabel="业绩统计"
       style={styles.carousel}
       dots
       autoplay={false}

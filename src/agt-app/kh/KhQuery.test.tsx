@@ -56,7 +56,7 @@ describe('the deadline lists', () => {
     fireEvent.press(screen.getByText('便民店'));
     await flush();
     expect(screen.getByText('page ActivateInfoDetail {"trmId":"T2"}')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Go back'));
+    fireEvent.press(screen.getByLabelText('返回'));
     await settle();
 
     fireEvent.press(screen.getByText('直属代理'));
@@ -71,7 +71,7 @@ describe('the deadline lists', () => {
     expect(screen.getByText('5 台')).toBeTruthy();
 
     // The terminal list is gone from the stack: back returns to where it was opened from.
-    fireEvent.press(screen.getByLabelText('Go back'));
+    fireEvent.press(screen.getByLabelText('返回'));
     await settle();
     expect(screen.getByText('data tab')).toBeTruthy();
   });

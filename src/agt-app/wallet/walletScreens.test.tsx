@@ -128,7 +128,7 @@ describe('the withdrawal page', () => {
 
     fireEvent.press(screen.getByText('提现记录'));
     await flush();
-    fireEvent.press(screen.getByLabelText('Go back'));
+    fireEvent.press(screen.getByLabelText('返回'));
     await settle();
     expect(amount().props.value).toBe('0');
   });

@@ -117,8 +117,8 @@ it('fills the remembered login and shows the box ticked, the agreement unticked'
   );
   expect(screen.getByPlaceholderText('请输入您的登陆账号').props.value).toBe('agent01');
   const [remember, agreement] = screen.getAllByRole('checkbox');
-  expect(remember.props.accessibilityState).toEqual({ checked: true });
-  expect(agreement.props.accessibilityState).toEqual({ checked: false });
+  expect(remember).toBeChecked();
+  expect(agreement).not.toBeChecked();
 });
 
 async function typeAndLogin(userName: string, password: string) {

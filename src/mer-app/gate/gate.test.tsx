@@ -100,7 +100,7 @@ describe('the guarded shortcuts', () => {
     expect(await screen.findByText('尚未绑定POS机，请点击下面按钮绑定第一台机器')).toBeTruthy();
     expect(store.getState().common.userInfo).toMatchObject({ isOpen: '1', merId: 'M7' });
     expect(sent().find((r) => r.url === commonApi.api.operatorMer)?.body).toBeUndefined();
-    fireEvent.press(screen.getByLabelText('Go back'));
+    fireEvent.press(screen.getByLabelText('返回'));
     fireEvent.press(await screen.findByText('快捷支付'));
     expect(await screen.findByText('https://pay.example/h5')).toBeTruthy();
     expect(gateCalls()).toEqual([merApi.api.merApplyDetail, commonApi.api.operatorMer]);

@@ -15,13 +15,9 @@ export const RadioItem = withTheme(function RadioItem({
   onPress,
   theme,
 }: RadioItemProps) {
+  // `role` and `aria-checked` rather than `accessibilityState`, which the web build ignores.
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable role="radio" aria-checked={checked} onPress={onPress} style={styles.row}>
       <View style={[styles.ring, { borderColor: theme.defaultColor }]}>
         {checked ? (
           <View testID="radio-dot" style={[styles.dot, { backgroundColor: theme.primaryColor }]} />

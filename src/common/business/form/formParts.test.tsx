@@ -79,10 +79,8 @@ describe('form items', () => {
     const onChange = jest.fn();
     render(<CertExpirationSelect onChange={onChange} />);
     const [dated, longTerm] = screen.getAllByRole('radio');
-    expect([
-      dated.props.accessibilityState.checked,
-      longTerm.props.accessibilityState.checked,
-    ]).toEqual([true, false]);
+    expect(dated).toBeChecked();
+    expect(longTerm).not.toBeChecked();
     fireEvent.press(screen.getByText('长期'));
     fireEvent.press(screen.getByText('有效期'));
     expect(onChange.mock.calls).toEqual([[true], [false]]);

@@ -59,9 +59,28 @@ it('PasswdAction: the box with its words remembers, "忘记密码" goes elsewher
   const forgetUrl = jest.fn();
   render(<PasswdAction remember={false} onPress={onPress} forgetUrl={forgetUrl} />);
   fireEvent.press(screen.getByText('记住密码'));
-  fireEvent.press(screen.getByText('忘记密码'));
+  fireEvent.press(screen.getByRole('button', { name: '忘记密码' }));
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(forgetUrl).toHaveBeenCalledTimes(1);
+});
+
+// Said through `role` and `aria-checked`: the web build reads no `accessibilityState`.
+describe.each([
+  [
+    '记住密码',
+    (remember: boolean) => (
+      <PasswdAction remember={remember} onPress={jest.fn()} forgetUrl={jest.fn()} />
+    ),
+  ],
+  [
+    '勾选则代表您同意',
+    (confirmed: boolean) => <AgreementConfirmer confirmed={confirmed} onPress={jest.fn()} />,
+  ],
+])('the %s box', (label, draw) => {
+  it.each([true, false])('says checked=%s as a checkbox', (checked) => {
+    render(draw(checked));
+    expect(screen.getByRole('checkbox', { name: label, checked })).toBeTruthy();
+  });
 });
 
 describe('InputItem', () => {

@@ -78,11 +78,7 @@ export function InputItem({
 /** A square mark; the row around it handles the press. */
 export function CheckBox({ checked }: { checked: boolean }) {
   return (
-    <View
-      testID="check-box"
-      accessibilityState={{ checked }}
-      style={[styles.box, { borderColor: checked ? BLUE : '#D7D7D7' }]}
-    >
+    <View testID="check-box" style={[styles.box, { borderColor: checked ? BLUE : '#D7D7D7' }]}>
       {checked ? <View style={styles.boxFill} /> : null}
     </View>
   );
@@ -94,7 +90,10 @@ export interface PasswdActionProps {
   forgetUrl: () => void;
 }
 
-/** A check box and its words, pressable together. */
+/**
+ * A check box and its words, pressable together. `role` and `aria-checked` reach both the web
+ * build (which ignores `accessibilityState`) and Android; the radio choices say it the same way.
+ */
 function BoxWithLabel({
   checked,
   label,
@@ -105,12 +104,7 @@ function BoxWithLabel({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      onPress={onPress}
-      style={styles.inline}
-    >
+    <Pressable role="checkbox" aria-checked={checked} onPress={onPress} style={styles.inline}>
       <CheckBox checked={checked} />
       <Text style={[styles.grey, styles.afterBox]}>{label}</Text>
     </Pressable>
@@ -122,9 +116,10 @@ export function PasswdAction({ remember, onPress, forgetUrl }: PasswdActionProps
   return (
     <View style={[styles.actionRow, styles.spread]}>
       <BoxWithLabel checked={remember} label="记住密码" onPress={onPress} />
-      <Text style={styles.link} onPress={forgetUrl}>
-        忘记密码
-      </Text>
+      {/* A button, not a bare text: the web reaches it with Tab and presses it with Enter. */}
+      <Pressable role="button" onPress={forgetUrl}>
+        <Text style={styles.link}>忘记密码</Text>
+      </Pressable>
     </View>
   );
 }
