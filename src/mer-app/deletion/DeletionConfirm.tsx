@@ -57,8 +57,9 @@ function DeletionConfirm({
         ))}
       </List>
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        // `aria-checked`: the web build ignores `accessibilityState`.
+        role="checkbox"
+        aria-checked={ticked}
         onPress={() => setTicked((t) => !t)}
         style={styles.consent}
         testID="deletion-consent"

@@ -76,8 +76,10 @@ it('an unopened merchant: no bar, two screens, an empty body, then the login pag
   ).toBeTruthy();
   fireEvent.press(screen.getByText('提交注销申请'));
   expect(await screen.findByText('请点选确认以上提示内容')).toBeTruthy();
+  expect(screen.getByRole('checkbox')).not.toBeChecked();
   // The text of the consent row toggles the tick, not only the box.
   fireEvent.press(screen.getByText('本人已阅读上述内容并熟知相关协议约定。'));
+  expect(screen.getByRole('checkbox')).toBeChecked();
   fireEvent.press(screen.getByText('提交注销申请'));
   fireEvent.press(screen.getByText('提交注销申请'));
   expect(await screen.findByText('page Login null')).toBeTruthy();
