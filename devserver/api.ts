@@ -3,7 +3,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { BizError, envelope, Reply, SUCCESS_CODE } from './envelope';
 import { endpointPath, type FaultSwitches } from './faults';
-import { BodyTooLargeError, readBody, refuseTooLarge, sendJson } from './httpUtil';
+import {
+  answerInternalError,
+  BodyTooLargeError,
+  readBody,
+  refuseTooLarge,
+  sendJson,
+} from './httpUtil';
 import type { Router } from './router';
 import type { DevState } from './state';
 
@@ -38,6 +44,8 @@ const prefixOf = (raw: string) =>
   raw.length > LOG_BODY_LIMIT
     ? Buffer.from(raw.slice(0, LOG_BODY_LIMIT), 'utf8').toString('utf8')
     : raw;
+const isBodyRecord = (body: unknown) =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function remember(log: LoggedRequest[], entry: LoggedRequest) {
@@ -101,6 +109,9 @@ export async function handleApi(
   } catch {
     return sendJson(res, 400, envelope('400', '请求体不是合法的JSON'));
   }
+  // Every handler reads its body as a record: a text, number, null or list never reaches one.
+  if (body !== undefined && !isBodyRecord(body))
+    return sendJson(res, 400, envelope('400', '请求体须为JSON对象'));
 
   const state = deps.state();
   const session = state.sessions.get(pick('authorization') ?? '');
@@ -122,6 +133,6 @@ export async function handleApi(
     return sendJson(res, 200, envelope(SUCCESS_CODE, '成功', result ?? null));
   } catch (e) {
     if (e instanceof BizError) return sendJson(res, 200, envelope(e.code, e.message, e.data));
-    return sendJson(res, 500, envelope('500', e instanceof Error ? e.message : String(e)));
+    return answerInternalError(res, e);
   }
 }

@@ -1,8 +1,12 @@
 // Every seeded account shows what its role can do: no agent lands on zeros, no merchant on blanks.
+// Who logs in directly and who only through the account switch, as the README says.
+import { md5 } from 'js-md5';
+
 import accountsFixture from './fixtures/accounts.json';
 import agtHomeFixture from './fixtures/agtHome.json';
 import loginAccountsFixture from './fixtures/loginAccounts.json';
-import { callRoute, loggedInAs } from './testing';
+import { bizMessage, callRoute, loggedInAs, signIn } from './testing';
+import { createState } from './state';
 import type { Account } from './types';
 
 const seeded = [...accountsFixture.accounts, ...loginAccountsFixture.accounts] as Account[];
@@ -59,3 +63,38 @@ it.each(merchants.map((a) => [a.userName]))(
     expect(profile).toMatchObject({ isOpen: '1', shopPicsCompleted: '1', needPersonalInfo: '0' });
   },
 );
+
+describe('who logs in', () => {
+  const login = (path: string, userName: string) => {
+    const state = createState();
+    const body = { userName: md5(userName), password: md5('Tvl@2024') };
+    return bizMessage(() => callRoute(state, '', 'POST', path, body));
+  };
+
+  it.each([
+    ...['agent01', 'both01', 'pick01', 'odd01'].map((u) => [u, '/auth/token/agt']),
+    ...['mer01', 'both01', 'pick01', 'reset01'].map((u) => [u, '/auth/token/mer']),
+    ...['mer02', 'mer03', 'mer04', 'mer05', 'mer06', 'mer07', 'mer08', 'mer11', 'mer12'].map(
+      (u) => [u, '/auth/token/mer'],
+    ),
+  ])('%s logs in directly (%s)', (userName, path) => {
+    expect(login(path, userName)).toBe('none');
+  });
+
+  it.each([
+    ['agent02', 'agent01'],
+    ['agent04', 'both01'],
+    ['agent05', 'pick01'],
+    ['agent03', undefined],
+  ])('%s logs in by no login, only by the switch from %s', (userName, from) => {
+    for (const path of ['/auth/token/common', '/auth/token/agt', '/auth/token/mer'])
+      expect(login(path, userName)).toBe('用户名或密码错误');
+    if (!from) return; // agent03 is reached once linked (routes/agtHome.test.ts)
+    const state = createState();
+    const agtId = agtHomeFixture.accounts.find((a) => a.userName === userName)!.agent.agtId;
+    const { jwt } = callRoute(state, signIn(state, from, '20'), 'POST', '/auth/oper/agt/exchange', {
+      agtId,
+    });
+    expect(state.sessions.get(jwt)?.account.userName).toBe(userName);
+  });
+});

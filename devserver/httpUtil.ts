@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { envelope } from './envelope';
+
 /** The largest request body taken; a base64 photo of a few MB passes with room to spare. */
 export const BODY_LIMIT = 10 * 1024 * 1024;
 
@@ -50,6 +52,17 @@ export function sendJson(res: ServerResponse, status: number, body: unknown) {
   if (res.headersSent || res.destroyed) return;
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(body));
+}
+
+export const INTERNAL_ERROR_MESSAGE = '服务器内部错误';
+
+/**
+ * A 500 that tells the client nothing of the server's own fault (message, stack, paths): the
+ * fault goes to the console of whoever runs the server.
+ */
+export function answerInternalError(res: ServerResponse, error: unknown) {
+  console.error('stand-in server fault:', error);
+  sendJson(res, 500, envelope('500', INTERNAL_ERROR_MESSAGE));
 }
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;

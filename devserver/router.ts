@@ -48,4 +48,12 @@ export class Router {
   find(method: string, path: string): Route | undefined {
     return this.routes.get(`${method} ${path}`);
   }
+
+  /** Every registered endpoint, for tests that go over them all. */
+  list(): { method: string; path: string; public: boolean }[] {
+    return [...this.routes.entries()].map(([id, route]) => {
+      const [method, path] = id.split(' ');
+      return { method, path, public: Boolean(route.public) };
+    });
+  }
 }

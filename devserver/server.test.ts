@@ -1,12 +1,17 @@
 // Bodies over the limit are refused while they stream in; the request log keeps only a prefix.
+// A body that is no JSON object never reaches a handler; a 500 tells nothing of the fault.
 import { md5 } from 'js-md5';
-import { request, type Server } from 'node:http';
+import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Readable } from 'node:stream';
 
-import { LOG_BODY_LIMIT } from './api';
-import { BODY_LIMIT } from './httpUtil';
+import { handleApi, LOG_BODY_LIMIT } from './api';
+import { FaultSwitches } from './faults';
+import { BODY_LIMIT, INTERNAL_ERROR_MESSAGE } from './httpUtil';
+import { Router } from './router';
+import { createRouter } from './routes';
 import { startDevServer } from './server';
+import { createState } from './state';
 
 let server: Server;
 let origin = '';
@@ -33,23 +38,20 @@ function send(
   path: string,
   body: string | Readable = '',
   headers: Record<string, string> = {},
+  to = origin,
 ): Promise<Sent> {
   return new Promise((resolve, reject) => {
     let sentBytes = 0;
-    const req = request(
-      `${origin}${path}`,
-      { method, headers: { ...HEADERS, ...headers } },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (c: string) => (text += c));
-        res.on('end', () => {
-          if (typeof body !== 'string') body.destroy();
-          req.destroy();
-          resolve({ status: res.statusCode ?? 0, json: text ? JSON.parse(text) : null, sentBytes });
-        });
-      },
-    );
+    const req = request(`${to}${path}`, { method, headers: { ...HEADERS, ...headers } }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (c: string) => (text += c));
+      res.on('end', () => {
+        if (typeof body !== 'string') body.destroy();
+        req.destroy();
+        resolve({ status: res.statusCode ?? 0, json: text ? JSON.parse(text) : null, sentBytes });
+      });
+    });
     // Once the server refuses, the rest of a streamed body meets a closed socket.
     req.on('error', (e) => (typeof body === 'string' ? reject(e) : undefined));
     if (typeof body === 'string') return void req.end(body);
@@ -132,5 +134,66 @@ describe('request bodies', () => {
     const login = requests.find((r: any) => r.path === '/auth/token/agt');
     expect(login.bodyCut).toBeUndefined();
     expect(JSON.parse(login.body)).toEqual({ userName: md5('agent01'), password: md5('Tvl@2024') });
+  });
+});
+
+describe('bodies that are no JSON object', () => {
+  // Every endpoint, the GETs too: the check sits where every body is parsed.
+  const routes = createRouter()
+    .list()
+    .map((r) => [r.method, r.path] as const);
+  const BODIES = ['"x"', '123', 'null', '[]', '[{"snStart":"N9A1000101"}]', 'true'];
+
+  it.each(BODIES)('answers %s with 400 on every endpoint, logged in or not', async (body) => {
+    const token = await agentToken();
+    const otherwise: string[] = [];
+    for (const [method, path] of routes)
+      for (const headers of [{ Authorization: token }, {}] as Record<string, string>[]) {
+        // A GET carries no body length of its own.
+        const length = { 'Content-Length': String(Buffer.byteLength(body)) };
+        const reply = await send(method, `/api${path}`, body, { ...headers, ...length });
+        if (reply.status !== 400 || reply.json?.mate?.message !== '请求体须为JSON对象')
+          otherwise.push(`${method} ${path}: ${reply.status} ${JSON.stringify(reply.json)}`);
+      }
+    expect(otherwise).toEqual([]);
+  });
+
+  it('still hands an object, and an empty body as none, to the handler', async () => {
+    const token = await agentToken();
+    const address = async (body: string) =>
+      (await send('POST', '/api/mer/info/address/update', body, { Authorization: token })).status;
+    expect([await address('{}'), await address('')]).toEqual([200, 200]);
+  });
+});
+
+describe('a handler that fails', () => {
+  it('answers 500 without the fault’s message or stack', async () => {
+    const router = new Router().post(
+      '/boom',
+      () => {
+        throw new TypeError('secret detail at /work/devserver/routes/x.ts:12');
+      },
+      { public: true },
+    );
+    const deps = { router, state: createState, faults: new FaultSwitches(), log: [] };
+    const failing = createServer((req, res) =>
+      handleApi(req, res, new URL(req.url ?? '/', 'http://127.0.0.1'), deps),
+    );
+    await new Promise<void>((done) => failing.listen(0, '127.0.0.1', done));
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const port = (failing.address() as AddressInfo).port;
+      const reply = await send('POST', '/api/boom', '{}', {}, `http://127.0.0.1:${port}`);
+      expect(reply.status).toBe(500);
+      expect(reply.json).toEqual({
+        mate: { code: '500', message: INTERNAL_ERROR_MESSAGE },
+        data: null,
+      });
+      expect(JSON.stringify(reply.json)).not.toMatch(/secret|TypeError|\.ts/);
+      expect(quiet).toHaveBeenCalled();
+    } finally {
+      quiet.mockRestore();
+      await new Promise((done) => failing.close(done));
+    }
   });
 });

@@ -7,7 +7,7 @@ import { resolve } from 'node:path';
 import { handleApi, type LoggedRequest } from './api';
 import { handleControl } from './control';
 import { FaultSwitches } from './faults';
-import { allowLoopbackOrigin, sendJson } from './httpUtil';
+import { allowLoopbackOrigin, answerInternalError } from './httpUtil';
 import { createRouter } from './routes';
 import { createState } from './state';
 import { serveStatic } from './static';
@@ -61,7 +61,7 @@ export function startDevServer({
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('not found');
     } catch (e) {
-      sendJson(res, 500, { error: e instanceof Error ? e.message : String(e) });
+      answerInternalError(res, e);
     }
   });
   return new Promise((done, fail) => {

@@ -21,7 +21,7 @@ import type { Account, CommonState, Role, Session } from './types';
 
 export type { Account, CommonState, Role, Session } from './types';
 export type { AgtFigures, AgtHomeState, Notice, Poster } from './state/agtHome';
-export type { FaceOrder, MediaState } from './state/media';
+export type { FaceOrder, MediaState, Picture } from './state/media';
 export type { AgtMineState, StlCard, WithdrawOrder } from './state/agtMine';
 export type { AgtDataState, KhTerminal } from './state/agtData';
 export type { MerAddState, MerApplication } from './state/merAdd';

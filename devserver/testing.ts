@@ -34,14 +34,19 @@ export function routeReply(
 /** The handler's data alone. */
 export const callRoute = (...args: Parameters<typeof routeReply>): any => routeReply(...args).data;
 
-/** A fresh state with `userName` logged in (as its own role, or as `role`). */
-export function loggedInAs(userName: string, role?: string) {
-  const state = createState();
+/** A session of `userName` (as its own role, or as `role`) on `state`: its token. */
+export function signIn(state: DevState, userName: string, role?: string): string {
   const account = [...state.accounts, ...state.agtHome.accounts].find(
     (a) => a.userName === userName,
   );
   if (!account) throw new Error(`no account ${userName}`);
-  return { state, token: openSession(state, account, role).token };
+  return openSession(state, account, role).token;
+}
+
+/** A fresh state with `userName` logged in (as its own role, or as `role`). */
+export function loggedInAs(userName: string, role?: string) {
+  const state = createState();
+  return { state, token: signIn(state, userName, role) };
 }
 
 /** A fresh state with `userName` logged in, and its GET and POST calls. */

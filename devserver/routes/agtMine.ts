@@ -5,6 +5,7 @@ import { BizError, withMessage } from '../envelope';
 import type { ApiContext, Router } from '../router';
 import { serverTime, toFen, type AgtMineAgent, type StlCard } from '../state/agtMine';
 import { ownPolicyFor, subAgentDetailFor } from './subAgents';
+import { inAgentTree } from './terminalCommon';
 import { CARD_FIELDS } from '../fixtures/agtCardFields';
 
 const WALLETS = ['101', '105'] as const;
@@ -73,12 +74,16 @@ function recordCard(ctx: ApiContext, kind: 'add' | 'update') {
 const SEED_CARD =
   '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" rx="12" fill="#DCE6FA"/><rect x="20" y="40" width="90" height="110" fill="#A9BCE8"/><rect x="130" y="50" width="160" height="14" fill="#8FA6DC"/><rect x="130" y="90" width="120" height="14" fill="#8FA6DC"/><rect x="130" y="130" width="150" height="14" fill="#8FA6DC"/></svg>';
 
-function ensureSeedPictures(ctx: ApiContext, extend: { fieldId: string; fieldValue: string }[]) {
+function ensureSeedPictures(
+  ctx: ApiContext,
+  agtId: string,
+  extend: { fieldId: string; fieldValue: string }[],
+) {
   const seedPicture = pngOf(SEED_CARD);
   for (const { fieldId, fieldValue } of extend)
     if (fieldId.startsWith('UP_FILE_URL') && fieldValue.startsWith('FSEED'))
       if (!ctx.state.media.pictures.has(fieldValue))
-        ctx.state.media.pictures.set(fieldValue, { base64: seedPicture, uploadChn: '1' });
+        ctx.state.media.pictures.set(fieldValue, { base64: seedPicture, uploadChn: '1', agtId });
 }
 
 const UPDATE_FIELDS = [
@@ -163,17 +168,19 @@ export function registerAgtMineRoutes(router: Router) {
   router.post('/agt/stl/svr/add', (ctx) => recordCard(ctx, 'add'));
   router.post('/agt/stl/update', (ctx) => recordCard(ctx, 'update'));
 
-  // The detail of an agent: the logged-in one here; the sub-agent pages ask it for theirs.
+  // The detail of an agent: the logged-in one here; the sub-agent pages ask it for theirs. An
+  // agent outside the caller's tree is refused, whether it exists or not.
   router.get('/agt/detail', (ctx) => {
     const asked = String(ctx.query.agtId ?? '');
     if (!asked) throw new BizError('30001', '代理商编号不能为空');
-    const record =
-      ctx.state.agtMine.agents[asked]?.detail ??
-      subAgentDetailFor(ctx.state, agentOf(ctx).agtId, asked);
+    const { agtId, mine } = agentOf(ctx);
+    if (!inAgentTree(ctx.state, agtId, asked))
+      throw new BizError('30003', '无权查询其他代理商的数据');
+    const record = asked === agtId ? mine.detail : subAgentDetailFor(ctx.state, agtId, asked);
     if (!record) throw new BizError('30005', '代理商不存在');
-    ensureSeedPictures(ctx, record.agtInfo.extendData);
+    ensureSeedPictures(ctx, asked, record.agtInfo.extendData);
     // The caller's own record carries its prices and configuration too (its policy page).
-    return asked === agentOf(ctx).agtId ? { ...record, ...ownPolicyFor(ctx.state, asked) } : record;
+    return asked === agtId ? { ...record, ...ownPolicyFor(ctx.state, asked) } : record;
   });
 
   router.post('/agt/updateForApp', (ctx) => {

@@ -4,8 +4,9 @@ import { randomBytes } from 'node:crypto';
 
 import mediaFixture from '../fixtures/media.json';
 import { BizError } from '../envelope';
-import type { Router } from '../router';
-import type { DevState, FaceOrder } from '../state';
+import type { ApiContext, Router } from '../router';
+import type { DevState, FaceOrder, Picture } from '../state';
+import { inAgentTree } from './terminalCommon';
 
 const mediaOf = (state: DevState) => state.media;
 
@@ -13,13 +14,31 @@ const newId = (prefix: string) => `${prefix}${randomBytes(8).toString('hex')}`;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const OCR_TYPES = ['0', '1', '2'] as const;
 
-function store(state: DevState, imgBase64: unknown, uploadChn: unknown): string {
+/** The agent a session acts as; none for a merchant login. */
+const sessionAgent = ({ session }: ApiContext): string | undefined => {
+  const agtId = session.account.agent?.agtId;
+  return session.role === '10' || !agtId ? undefined : String(agtId);
+};
+
+function store(ctx: ApiContext, imgBase64: unknown, uploadChn: unknown): string {
   if (typeof imgBase64 !== 'string' || imgBase64 === '' || !BASE64.test(imgBase64))
     throw new BizError('20001', '图片数据不能为空');
   if (uploadChn !== '0' && uploadChn !== '1') throw new BizError('20002', '上传渠道错误');
   const fileId = newId('F');
-  mediaOf(state).pictures.set(fileId, { base64: imgBase64, uploadChn });
+  const agtId = sessionAgent(ctx);
+  mediaOf(ctx.state).pictures.set(fileId, {
+    base64: imgBase64,
+    uploadChn,
+    ...(agtId ? { agtId } : {}),
+  });
   return fileId;
+}
+
+/** An agent's picture shows to that agent and the agents above it only. */
+function mayShow(ctx: ApiContext, picture: Picture): boolean {
+  if (!picture.agtId) return true;
+  const own = sessionAgent(ctx);
+  return own !== undefined && inAgentTree(ctx.state, own, picture.agtId);
 }
 
 function openOrder(state: DevState, order: FaceOrder) {
@@ -30,27 +49,28 @@ function openOrder(state: DevState, order: FaceOrder) {
 }
 
 export function registerMediaRoutes(router: Router) {
-  router.post('/pub/attachment/upload/base64', ({ body, state }) => ({
-    fileId: store(state, body?.imgBase64, body?.uploadChn),
+  router.post('/pub/attachment/upload/base64', (ctx) => ({
+    fileId: store(ctx, ctx.body?.imgBase64, ctx.body?.uploadChn),
   }));
 
-  router.get('/pub/attachment/showPicBase64', ({ query, state }) => {
-    const picture = mediaOf(state).pictures.get(query.fileId ?? '');
+  router.get('/pub/attachment/showPicBase64', (ctx) => {
+    const picture = mediaOf(ctx.state).pictures.get(ctx.query.fileId ?? '');
     if (!picture) throw new BizError('20004', '图片不存在');
+    if (!mayShow(ctx, picture)) throw new BizError('20005', '无权查看该图片');
     return picture.base64;
   });
 
-  router.post('/pub/ocr/upload/base64', ({ body, state }) => {
-    const type = body?.type as (typeof OCR_TYPES)[number];
+  router.post('/pub/ocr/upload/base64', (ctx) => {
+    const type = ctx.body?.type as (typeof OCR_TYPES)[number];
     if (!OCR_TYPES.includes(type)) throw new BizError('20003', '识别类型错误');
-    const fileId = store(state, body?.imgBase64, body?.uploadChn);
+    const fileId = store(ctx, ctx.body?.imgBase64, ctx.body?.uploadChn);
     return { fileId, ...mediaFixture.ocr[type] };
   });
 
-  router.get('/pub/faceid/sdk/params', ({ query, state }) => {
-    if (!query.name || !query.id) throw new BizError('21001', '姓名和身份证号不能为空');
-    const photoId = store(state, mediaFixture.facePhotoBase64, '1');
-    return openOrder(state, { kind: 'faceId', photoId });
+  router.get('/pub/faceid/sdk/params', (ctx) => {
+    if (!ctx.query.name || !ctx.query.id) throw new BizError('21001', '姓名和身份证号不能为空');
+    const photoId = store(ctx, mediaFixture.facePhotoBase64, '1');
+    return openOrder(ctx.state, { kind: 'faceId', photoId });
   });
 
   // The stand-in service passes every check, so every liveness order has its photo.

@@ -126,14 +126,13 @@ export function registerMerApplyRoutes(router: Router) {
   });
 
   router.get('/mer/apply/detail/forApp', (ctx) => {
-    const application = applicationsOf(ctx.state, agtIdOf(ctx)).find(
-      (a) => a.billId === ctx.query.billId,
-    );
+    const agtId = agtIdOf(ctx);
+    const application = applicationsOf(ctx.state, agtId).find((a) => a.billId === ctx.query.billId);
     if (!application) throw new BizError('40020', '进件申请不存在');
     // The held pictures join the uploads, so they show and a resubmission may send them again.
     for (const [fileId, label] of Object.entries(application.pictures))
       if (!ctx.state.media.pictures.has(fileId))
-        ctx.state.media.pictures.set(fileId, { base64: drawPicture(label), uploadChn: '1' });
+        ctx.state.media.pictures.set(fileId, { base64: drawPicture(label), uploadChn: '1', agtId });
     return application.detail;
   });
 }

@@ -18,7 +18,7 @@ import {
   type CashBackType,
   type TrendKind,
 } from './reportData';
-import { agtIdOf, pageOf, type Query } from './terminalCommon';
+import { agtIdOf, isTerminalSn, pageOf, SN_SHAPE_MESSAGE, type Query } from './terminalCommon';
 
 const required = (q: Query, ...names: string[]) => {
   for (const name of names) if (!q[name]) throw new BizError('50001', `${name}不能为空`);
@@ -79,6 +79,8 @@ export function registerReportRoutes(router: Router) {
   // (the transfer and recall records' detail).
   router.get('/trm/pos/listPage', (ctx) => {
     const own = agtIdOf(ctx);
+    for (const end of [ctx.query.snStart, ctx.query.snEnd])
+      if (end && !isTerminalSn(end)) throw new BizError('41012', SN_SHAPE_MESSAGE);
     const keep = terminalFilter(ctx.query, own);
     const rows = networkTerminals(ctx.state, own)
       .map((n) => assessmentOf(ctx.state, n))

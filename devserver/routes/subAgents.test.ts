@@ -110,7 +110,7 @@ describe('the detail of a sub-agent', () => {
     ).toBe('02');
     // agent02's sub-agent is not agent01's to see.
     expect(failure(() => call(state, token, 'GET', '/agt/detail', { agtId: 'A31000072' }))).toBe(
-      '代理商不存在',
+      '无权查询其他代理商的数据',
     );
   });
 });
@@ -144,9 +144,9 @@ describe('the own detail', () => {
       ['1301', 0.3],
       ['1401', 0.45],
     ]);
-    // Another agent's record, where one answers, stays as it was.
-    expect(call(state, token, 'GET', '/agt/detail', { agtId: 'A31000027' })).not.toHaveProperty(
-      'agtBusProd',
+    // A sub-agent's record carries its own configuration, not the caller's.
+    expect(call(state, token, 'GET', '/agt/detail', { agtId: 'A31000045' }).agtBusProd.agtId).toBe(
+      'A31000045',
     );
   });
 

@@ -28,10 +28,23 @@ export const holds = (texts: string[], search: string | undefined) =>
 
 export const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/**
+ * A terminal serial number: upper-case letters and digits, as every serial of the inventory
+ * (N9A1000101) and of a scanned code once its prefix is cut; 50 is the longest the app takes,
+ * and a shorter text than 8 is a series prefix, no serial. Ranges compare serials as texts, so
+ * anything else (markup, emoji, lower case, a prefix) would span terminals by accident.
+ */
+export const TERMINAL_SN = /^[A-Z0-9]{8,50}$/;
+
+export const isTerminalSn = (value: string) => TERMINAL_SN.test(value);
+
+export const SN_SHAPE_MESSAGE = '终端SN格式错误';
+
 export function rangeInput(body: any) {
   const snStart = text(body?.snStart);
   const snEnd = text(body?.snEnd);
   if (!snStart || !snEnd) throw new BizError('41001', '开始SN和结束SN不能为空');
+  if (!isTerminalSn(snStart) || !isTerminalSn(snEnd)) throw new BizError('41012', SN_SHAPE_MESSAGE);
   if (snStart > snEnd) throw new BizError('41002', '开始SN不能大于结束SN');
   return { snStart, snEnd };
 }
@@ -39,6 +52,10 @@ export function rangeInput(body: any) {
 /** The numbers of the agents below `agtId`, at any depth. */
 export const agentsBelow = (state: DevState, agtId: string): Set<string> =>
   new Set(allSubAgents(state.subAgents, agtId).map((a) => a.agtId));
+
+/** Whether `agtId` is the caller `own` or an agent below it: whose records the caller may read. */
+export const inAgentTree = (state: DevState, own: string, agtId: string): boolean =>
+  agtId === own || agentsBelow(state, own).has(agtId);
 
 /** Consecutive items with the same key, in their order. */
 export function runsOf<T>(items: T[], keyOf: (item: T) => string): { key: string; items: T[] }[] {

@@ -10,8 +10,15 @@ export interface FaceOrder {
   confirmed?: { isSuccess: string; reason: string; authTextSign: string };
 }
 
+export interface Picture {
+  base64: string;
+  uploadChn: string;
+  /** The agent whose picture it is (its upload, its record's); only its tree may see it. */
+  agtId?: string;
+}
+
 export interface MediaState {
-  pictures: Map<string, { base64: string; uploadChn: string }>;
+  pictures: Map<string, Picture>;
   orders: Map<string, FaceOrder>;
 }
 
