@@ -47,19 +47,21 @@ test('transactions: the last seven days, paged to the end, filtered by status an
   const list = page.getByTestId('query-list');
   await expect(list.getByText('交易成功').first()).toBeVisible();
 
-  // 45 rows: two more pages as the list is scrolled, then the end mark.
-  // Scrolled until the end mark shows, however long a busy machine takes for each page.
-  // The list's own scroller is moved to its end (a wheel turn lands wherever the pointer is).
-  await expect(async () => {
-    await list.evaluate((el) => {
+  // 45 rows: the list's own scroller moved to its end asks for the next page (a wheel turn lands
+  // wherever the pointer is). A page is drawn once the content has grown; then the end is further.
+  const contentHeight = (toEnd = false) =>
+    list.evaluate((el, move) => {
       const scroller =
         [el, ...Array.from(el.querySelectorAll('*'))].find(
           (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
         ) ?? el;
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-    await expect(page.getByText('我是有底线的')).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+      if (move) scroller.scrollTop = scroller.scrollHeight;
+      return scroller.scrollHeight;
+    }, toEnd);
+  const pageOne = await contentHeight(true);
+  await expect.poll(() => contentHeight()).toBeGreaterThan(pageOne);
+  await contentHeight(true);
+  await expect(page.getByText('我是有底线的')).toBeVisible();
   const pages = (await sentRequests(request)).filter((r) => r.path === '/trans/listPageForMer');
   expect(pages.map((r) => r.query.pageNum)).toEqual(['1', '2', '3']);
   expect(pages[0].query).toEqual({
