@@ -49,18 +49,20 @@ test('transactions: the last seven days, paged to the end, filtered by status an
 
   // 45 rows: the list's own scroller moved to its end asks for the next page (a wheel turn lands
   // wherever the pointer is). A page is drawn once the content has grown; then the end is further.
-  const contentHeight = (toEnd = false) =>
+  const measure = (toEnd: boolean) =>
     list.evaluate((el, move) => {
-      const scroller =
+      const found =
         [el, ...Array.from(el.querySelectorAll('*'))].find(
           (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
         ) ?? el;
-      if (move) scroller.scrollTop = scroller.scrollHeight;
-      return scroller.scrollHeight;
+      if (move) found.scrollTop = found.scrollHeight;
+      return found.scrollHeight;
     }, toEnd);
-  const pageOne = await contentHeight(true);
-  await expect.poll(() => contentHeight()).toBeGreaterThan(pageOne);
-  await contentHeight(true);
+  const scrollToEnd = () => measure(true);
+  const contentHeight = () => measure(false);
+  const pageOneHeight = await scrollToEnd();
+  await expect.poll(contentHeight).toBeGreaterThan(pageOneHeight);
+  await scrollToEnd();
   await expect(page.getByText('我是有底线的')).toBeVisible();
   const pages = (await sentRequests(request)).filter((r) => r.path === '/trans/listPageForMer');
   expect(pages.map((r) => r.query.pageNum)).toEqual(['1', '2', '3']);

@@ -68,7 +68,8 @@ export const PagedListView = withConfig(function PagedListView({
     onSearch?.(pageNum + 1, pageSize);
   };
 
-  // When a search ends, an end reached while it ran is still where the view is: ask now.
+  // A drawing ends a standing request. When a search ends and its rows left the content as long as
+  // it was measured, no event will tell of an end reached while it ran: look now.
   useEffect(() => {
     asked.current = false;
     const searchEnded = wasRefreshing.current && !refreshing;
