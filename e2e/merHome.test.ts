@@ -47,19 +47,23 @@ test('transactions: the last seven days, paged to the end, filtered by status an
   const list = page.getByTestId('query-list');
   await expect(list.getByText('交易成功').first()).toBeVisible();
 
-  // 45 rows: two more pages as the list is scrolled, then the end mark.
-  // Scrolled until the end mark shows, however long a busy machine takes for each page.
-  // The list's own scroller is moved to its end (a wheel turn lands wherever the pointer is).
-  await expect(async () => {
-    await list.evaluate((el) => {
-      const scroller =
+  // 45 rows: the list's own scroller moved to its end asks for the next page (a wheel turn lands
+  // wherever the pointer is). A page is drawn once the content has grown; then the end is further.
+  const measure = (toEnd: boolean) =>
+    list.evaluate((el, move) => {
+      const found =
         [el, ...Array.from(el.querySelectorAll('*'))].find(
           (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
         ) ?? el;
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-    await expect(page.getByText('我是有底线的')).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+      if (move) found.scrollTop = found.scrollHeight;
+      return found.scrollHeight;
+    }, toEnd);
+  const scrollToEnd = () => measure(true);
+  const contentHeight = () => measure(false);
+  const pageOneHeight = await scrollToEnd();
+  await expect.poll(contentHeight).toBeGreaterThan(pageOneHeight);
+  await scrollToEnd();
+  await expect(page.getByText('我是有底线的')).toBeVisible();
   const pages = (await sentRequests(request)).filter((r) => r.path === '/trans/listPageForMer');
   expect(pages.map((r) => r.query.pageNum)).toEqual(['1', '2', '3']);
   expect(pages[0].query).toEqual({

@@ -82,6 +82,8 @@ test('the address takes the first entries; the bank sheet searches and pages; an
   ).toBeVisible();
 
   await page.getByText('开户银行').click();
+  // Page 1 leaves the end within one list length: the second page comes without a scroll.
+  await expect(page.getByText('农村信用合作联社')).toBeVisible();
   await page.getByText('中国工商银行').click();
   await expect(page.getByText('账户：|中国工商银行|北京市|北京市|')).toBeVisible();
 
@@ -92,6 +94,7 @@ test('the address takes the first entries; the bank sheet searches and pages; an
     { pageNum: '2', pageSize: '20', bankName: '' },
     { pageNum: '1', pageSize: '20', bankName: '建设' },
     { pageNum: '1', pageSize: '20', bankName: '' },
+    { pageNum: '2', pageSize: '20', bankName: '' },
   ]);
   const branches = calls
     .filter((c) => c.path === '/pub/cmmt/banksub/list/page')

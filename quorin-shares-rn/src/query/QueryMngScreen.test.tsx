@@ -95,6 +95,7 @@ describe('paging', () => {
     expect(fetchData.mock.calls.map((c) => [c[0], c[2]])).toEqual([
       [1, { status: '2' }],
       [2, { status: '2' }],
+      [3, { status: '2' }],
       [1, { status: '2' }],
     ]);
     expect(screen.queryByText('row 20')).toBeNull();
@@ -128,6 +129,25 @@ describe('stale replies', () => {
     expect(screen.getByText('fresh 0')).toBeTruthy();
     expect(screen.queryByText('old 20')).toBeNull();
     expect(screen.queryByText('old 0')).toBeNull();
+  });
+});
+
+describe('the end reached while a search runs', () => {
+  it("asks for the next page of the new search's rows when that search ends", async () => {
+    const { calls, fetchData } = deferredFetch();
+    let search: QuerySearch = () => undefined;
+    render(<QueryMngScreen fetchData={fetchData} query={(s) => (search = s)} />);
+    await settle();
+    await calls[0].reply(pageOf(1, 20, 60, 'old'));
+    act(() => search({ status: 'new' }));
+    await scrollToEnd();
+    expect(calls).toHaveLength(2);
+    await calls[1].reply(pageOf(1, 20, 60, 'new'));
+    expect(calls.map((c) => [c.pageNum, c.conditions])).toEqual([
+      [1, {}],
+      [1, { status: 'new' }],
+      [2, { status: 'new' }],
+    ]);
   });
 });
 

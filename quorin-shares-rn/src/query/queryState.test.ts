@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import {
   canLoadMore,
+  endWithinReach,
   initialConditions,
   initialQueryState,
   mergeConditions,
@@ -11,6 +12,8 @@ import {
   safePage,
   showsEmpty,
   showsFooter,
+  UNMEASURED,
+  type ListMetrics,
   type QueryState,
 } from './queryState';
 import type { QueryConfig } from './types';
@@ -159,6 +162,26 @@ it.each([
     expect(canLoadMore(refreshing, pageNum, totalPages)).toBe(expected);
   },
 );
+
+describe('endWithinReach (one view length)', () => {
+  const at = (offset: number, contentLength: number, rows = 20): ListMetrics => ({
+    offset,
+    visibleLength: 800,
+    contentLength,
+    rows,
+  });
+  it.each<[string, ListMetrics, number, boolean]>([
+    ['the end in view', at(1200, 2000), 20, true],
+    ['the end exactly one view length below', at(400, 2000), 20, true],
+    ['the end one point further', at(399, 2000), 20, false],
+    ['content shorter than the view', at(0, 300), 20, true],
+    ['rows drawn since the last measure', at(1200, 2000, 20), 40, false],
+    ['not laid out yet', { ...at(0, 2000), visibleLength: 0 }, 20, false],
+    ['never measured', UNMEASURED, 0, false],
+  ])('%s: %s', (_n, metrics, rows, expected) => {
+    expect(endWithinReach(metrics, rows, 1)).toBe(expected);
+  });
+});
 
 it.each([
   [45, 3, 3, true],

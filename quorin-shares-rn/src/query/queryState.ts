@@ -109,6 +109,27 @@ export function canLoadMore(refreshing: boolean, pageNum: number, totalPages: nu
   return !refreshing && pageNum < totalPages;
 }
 
+/** Where a list stands, as its last scroll, layout and content-size events reported it. */
+export interface ListMetrics {
+  offset: number;
+  visibleLength: number;
+  contentLength: number;
+  /** How many rows the content held when its length was measured; -1 before the first measure. */
+  rows: number;
+}
+
+export const UNMEASURED: ListMetrics = { offset: 0, visibleLength: 0, contentLength: 0, rows: -1 };
+
+/**
+ * The end is within reach when it lies at most `reach` visible lengths below the view. Rows drawn
+ * since the last measure are not in the content length yet: their own content-size event decides.
+ */
+export function endWithinReach(metrics: ListMetrics, rows: number, reach: number): boolean {
+  const { offset, visibleLength, contentLength } = metrics;
+  if (metrics.rows !== rows || visibleLength <= 0) return false;
+  return contentLength - visibleLength - offset <= reach * visibleLength;
+}
+
 /** "我是有底线的" only once the last page is in, under at least one row. */
 export function showsFooter(itemCount: number, pageNum: number, totalPages: number): boolean {
   return itemCount > 0 && pageNum >= totalPages;
