@@ -1,24 +1,23 @@
 /**
  * The bundle sizes, read from the exports that `npm test` has just made (dist/ and dist-android/).
- * Prints the web entry, the chart's own chunk and the Android Hermes bundle. Fails only where the
- * split itself is broken: echarts in the web entry, or a chart chunk past its limit. The entry and
- * Android sizes grow with every area built, so they are printed against their budgets, not
- * enforced; the start-up benchmark (npm run bench:startup) is what measures their cost.
+ * Prints the web entry, the chart's own chunk and the Android Hermes bundle against their budgets
+ * and fails when any of them is over, or when echarts has slipped into the web entry. A budget is
+ * the size measured when it was last set plus a small margin: growing past it is a decision, made
+ * by raising the figure here.
  * Run: npm run size (after build:web and build:android).
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const KB = 1024;
-
-// The budget of the trend charts on top of the app as it stood before them, measured as `npm test`
-// exports it (the web build with the journeys' harness).
-const BASE = { webEntry: 3_359_898, android: 4_992_324 };
+// Measured as `npm test` exports them (the web build with the journeys' harness).
+const MEASURED = { webEntry: 2_856_692, chartChunk: 714_436, android: 6_793_959 };
+// 1 % of room for small fixes; anything larger raises MEASURED on purpose.
+const withMargin = (bytes: number) => Math.round(bytes * 1.01);
 const LIMITS = {
-  webEntry: BASE.webEntry + 60 * KB,
-  chartChunk: 760 * KB,
-  android: BASE.android + 1_550 * KB,
+  webEntry: withMargin(MEASURED.webEntry),
+  chartChunk: withMargin(MEASURED.chartChunk),
+  android: withMargin(MEASURED.android),
 };
 
 // An attribute echarts sets on every chart element; found only in the code that draws charts.
@@ -46,17 +45,16 @@ function main() {
   const android = only(join('dist-android', '_expo', 'static', 'js', 'android'), /^index-.*\.hbc$/);
 
   const failures: string[] = [];
-  const rows: [string, string, number, number, boolean][] = [
-    ['web entry', entry, size(entry), LIMITS.webEntry, false],
-    ['chart chunk', chart, size(chart), LIMITS.chartChunk, true],
-    ['android', android, size(android), LIMITS.android, false],
+  const rows: [string, string, number, number][] = [
+    ['web entry', entry, size(entry), LIMITS.webEntry],
+    ['chart chunk', chart, size(chart), LIMITS.chartChunk],
+    ['android', android, size(android), LIMITS.android],
   ];
-  for (const [name, file, bytes, limit, enforced] of rows) {
+  for (const [name, file, bytes, limit] of rows) {
     const zipped = file.endsWith('.js') ? `, ${fmt(gzip(file))} gzip` : '';
     const over = bytes > limit ? `, ${fmt(bytes - limit)} over` : '';
     console.log(`${name}: ${fmt(bytes)} bytes${zipped} (budget ${fmt(limit)}${over})`);
-    if (enforced && bytes > limit)
-      failures.push(`${name} is ${fmt(bytes - limit)} bytes over its limit`);
+    if (bytes > limit) failures.push(`${name} is ${fmt(bytes - limit)} bytes over its limit`);
   }
   if (readFileSync(entry, 'utf8').includes(ECHARTS_MARK))
     failures.push('echarts is in the web entry');
