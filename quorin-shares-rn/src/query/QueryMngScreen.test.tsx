@@ -95,7 +95,6 @@ describe('paging', () => {
     expect(fetchData.mock.calls.map((c) => [c[0], c[2]])).toEqual([
       [1, { status: '2' }],
       [2, { status: '2' }],
-      [3, { status: '2' }],
       [1, { status: '2' }],
     ]);
     expect(screen.queryByText('row 20')).toBeNull();

@@ -36,24 +36,28 @@ export function layoutList(list: ReactTestInstance): number {
   return height;
 }
 
-function scrollOnce(list: ReactTestInstance) {
+function scrollTo(list: ReactTestInstance, offset: number | undefined): number {
   const height = layoutList(list);
+  const end = offset ?? Math.max(0, height - VIEW_HEIGHT);
   fireEvent.scroll(list, {
     nativeEvent: {
-      contentOffset: { x: 0, y: Math.max(0, height - VIEW_HEIGHT) },
+      contentOffset: { x: 0, y: end },
       contentSize: { width: WIDTH, height },
       layoutMeasurement: { width: WIDTH, height: VIEW_HEIGHT },
     },
   });
+  return end;
 }
 
 /**
  * Scrolls to the end as a finger would: the list first widens its window of mounted cells
  * (after its batching period), then the new cells report their layout and the end comes in view.
+ * The finger stops at the end it saw: a page that arrives meanwhile lies below the view.
  */
 export async function scrollListToEnd(getList: () => ReactTestInstance) {
+  let end: number | undefined;
   for (let pass = 0; pass < 2; pass++) {
-    scrollOnce(getList());
+    end = scrollTo(getList(), end);
     await act(() => waitMs(60));
   }
 }
