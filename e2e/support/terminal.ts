@@ -34,11 +34,14 @@ export const bodiesOf = (calls: { path: string; body: string }[], path: string) 
   calls.filter((c) => c.path === path).map((c) => JSON.parse(c.body));
 
 /** Waits until a page that slides in has come to rest, so pointer strokes land where aimed. */
-export async function settled(page: Page, testId: string) {
+export const settled = (page: Page, testId: string) => atRest(page.getByTestId(testId));
+
+/** Waits until `locator` stands still on the page (two readings of its box agree). */
+async function atRest(locator: Locator) {
   let last = '';
   await expect
     .poll(async () => {
-      const box = JSON.stringify(await page.getByTestId(testId).boundingBox());
+      const box = JSON.stringify(await locator.boundingBox());
       const still = box === last && box !== 'null';
       last = box;
       return still;
@@ -52,6 +55,8 @@ export async function settled(page: Page, testId: string) {
  */
 export async function wheelTo(page: Page, text: string) {
   const entry = shown(page.getByText(text, { exact: true })).last();
+  // While the sheet slides in, the wheel still sets its own first position over the scroll.
+  await atRest(entry);
   await entry.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await expectWheelOn(entry);
 }
