@@ -1,5 +1,6 @@
 // The merchant's home, transactions and mine tabs against the stand-in server (mer01).
 import { sentRequests } from './support/devserver';
+import { pageToEnd } from './support/list';
 import { ACCOUNTS, loginAs, shown } from './support/login';
 import { expect, test } from './support/test';
 
@@ -47,23 +48,8 @@ test('transactions: the last seven days, paged to the end, filtered by status an
   const list = page.getByTestId('query-list');
   await expect(list.getByText('交易成功').first()).toBeVisible();
 
-  // 45 rows: the list's own scroller moved to its end asks for the next page (a wheel turn lands
-  // wherever the pointer is). A page is drawn once the content has grown; then the end is further.
-  const measure = (toEnd: boolean) =>
-    list.evaluate((el, move) => {
-      const found =
-        [el, ...Array.from(el.querySelectorAll('*'))].find(
-          (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
-        ) ?? el;
-      if (move) found.scrollTop = found.scrollHeight;
-      return found.scrollHeight;
-    }, toEnd);
-  const scrollToEnd = () => measure(true);
-  const contentHeight = () => measure(false);
-  const pageOneHeight = await scrollToEnd();
-  await expect.poll(contentHeight).toBeGreaterThan(pageOneHeight);
-  await scrollToEnd();
-  await expect(page.getByText('我是有底线的')).toBeVisible();
+  // 45 rows: two more pages as the list is scrolled, then the end mark.
+  await pageToEnd(list, page.getByText('我是有底线的'));
   const pages = (await sentRequests(request)).filter((r) => r.path === '/trans/listPageForMer');
   expect(pages.map((r) => r.query.pageNum)).toEqual(['1', '2', '3']);
   expect(pages[0].query).toEqual({

@@ -1,6 +1,7 @@
 // The merchant query: the list with its filter, one merchant's details, a direct merchant's rate
 // change and a merchant's transactions.
 import { sentRequests, setFault } from './support/devserver';
+import { pageToEnd } from './support/list';
 import { shown } from './support/login';
 import { agentHome, bodiesOf } from './support/terminal';
 import { expect, test } from './support/test';
@@ -150,12 +151,7 @@ test("a merchant's transactions: totals with separators, 45 rows over three page
 
   const list = shown(page.getByTestId('query-list'));
   const footer = shown(page.getByText('我是有底线的'));
-  // Turned until the end mark shows, however long a busy machine takes for each page.
-  await expect(async () => {
-    await list.hover();
-    await page.mouse.wheel(0, 4000);
-    await expect(footer).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  await pageToEnd(list, footer);
   const pages = (await queriesOf(request, '/trans/listPageForApp')).map((q) => q.pageNum);
   expect(pages).toEqual(['1', '2', '3']);
   expect((await queriesOf(request, '/trans/listPageForApp'))[0]).toEqual({
