@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import { logged, sentRequests } from './support/devserver';
 import { shown } from './support/login';
+import { wheelTo } from './support/terminal';
 import {
   dayBack,
   expectActiveTab,
@@ -11,7 +12,6 @@ import {
   queriesTo,
   settledText,
   today,
-  turnWheel,
 } from './support/report';
 import { expect, test } from './support/test';
 
@@ -34,11 +34,8 @@ test('income from the cash-back chart: activation, a span, deposit afresh, the d
   await shown(page.getByTestId('date-chip')).click();
   const start = shown(page.getByTestId('span-start'));
   const weekAgo = dayjs().subtract(7, 'day');
-  // The wheel may snap back while it settles on a busy machine: turn again until it rests elsewhere.
-  await expect(async () => {
-    await turnWheel(page, `${weekAgo.date()}日`, -2);
-    expect(await settledText(start)).not.toBe(weekAgo.format('YYYY-MM-DD'));
-  }).toPass();
+  await wheelTo(page, `${weekAgo.year() - 1}年`);
+  await expect(start).toHaveText(new RegExp(`^${weekAgo.year() - 1}-`));
   const picked = (await settledText(start)).replace(/-/g, '');
   expect(picked < week.qryStartTime).toBe(true);
   await shown(page.getByText('确认', { exact: true })).click();

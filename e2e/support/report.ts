@@ -22,17 +22,6 @@ export async function openCard(page: Page, title: string, header: string) {
 export const queriesTo = (calls: LoggedRequest[], path: string) =>
   calls.filter((c) => c.path === path).map((c) => c.query);
 
-/** Turns the open date wheel's column showing `label` by `rows` rows (negative: earlier). */
-export async function turnWheel(page: Page, label: string, rows: number) {
-  const item = shown(page.getByText(label, { exact: true }));
-  // The sheet slides in: aim once it has come to rest.
-  await untilStill(async () => JSON.stringify(await item.boundingBox()), 'null');
-  const box = (await item.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // The control kit's wheel rows are 34 high; the wheel snaps to the nearest.
-  await page.mouse.wheel(0, rows * 34);
-}
-
 /** What `read` gives once two readings in a row agree (a sheet sliding in, a wheel settling). */
 export async function untilStill(
   read: () => Promise<string | null>,
