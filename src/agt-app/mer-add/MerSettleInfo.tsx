@@ -4,21 +4,17 @@ import { useDispatch } from 'react-redux';
 import { BankAccountForm } from '@/common/business/bank';
 import type { AgtScreenProps } from '@/agt-app/root/params';
 import { FormButton } from '@/common/business/form';
-import { textOf } from '@/common/business/utils';
 import { toast } from '@/common/toast';
 import { localStorage as merAddDrafts } from './merAddDrafts';
 import { MerStepHeader } from './MerStepHeader';
-import { settlementRules } from './rules';
-import { StepPage } from './StepPage';
-import { passStep } from './stepRoad';
-import { DEFAULT_SETTLE_INFO, type MerAddDraft, type SettleInfo } from './types';
+import {
+  settlementRules,
+  StepPage,
+  passStep,
+  DEFAULT_SETTLE_INFO,
+  withHolderName,
+} from '@/common/application';
 import { useStepForm } from './useStepForm';
-
-/** The account holder is always the identity step's name; a stored one serves only without it. */
-export const withHolderName = (form: SettleInfo, record: MerAddDraft): SettleInfo => {
-  const idName = textOf(record.personalInfo?.idName);
-  return idName ? { ...form, acctName: idName } : form;
-};
 
 /** Third step: the personal bank account the takings are settled into. */
 export function MerSettleInfo({ navigation, route }: AgtScreenProps<'MerSettleInfo'>) {
