@@ -1,6 +1,7 @@
 import React from 'react';
 import { useDispatch } from 'react-redux';
 
+import { agtImages } from '@/agt-app/assets/agtImages';
 import { BankAccountForm } from '@/common/business/bank';
 import type { AgtScreenProps } from '@/agt-app/root/params';
 import { FormButton } from '@/common/business/form';
@@ -39,7 +40,11 @@ export function MerSettleInfo({ navigation, route }: AgtScreenProps<'MerSettleIn
         </FormButton>
       }
     >
-      <BankAccountForm {...form} onChange={change} />
+      <BankAccountForm
+        {...form}
+        cardPicture={agtImages.page.merAdd.picBankCard}
+        onChange={change}
+      />
     </StepPage>
   );
 }
