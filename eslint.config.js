@@ -4,8 +4,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// Import boundaries. Flat config does not merge one rule across blocks, so each folder's block
-// carries all of its restrictions. Tests and test support may wire across folders.
+// Import boundaries: the layers are the kit, src/common, the two roles and src/root. What two
+// roles share lives in src/common; a role imports only its own folders, src/common and the kit;
+// src/common imports no role; src/root joins the roles through their roots. Flat config does not
+// merge one rule across blocks, so each folder's block carries all of its restrictions. Tests and
+// test support may wire across folders.
 const ROLES = ['agt-app', 'mer-app'];
 // Folders of a role that are not feature areas: their files may be imported directly.
 const SHARED = ['root', 'api', 'assets', 'theme'];
@@ -25,8 +28,6 @@ const areasOf = (role) =>
 
 const shared = SHARED.join('|');
 const other = (role) => ROLES.find((r) => r !== role);
-// The other role's parts one may use: its areas' indexes, and for the agent the merchant's pictures.
-const otherAllowed = { 'agt-app': '[^/]+$|assets/merImages$', 'mer-app': '[^/]+$' };
 
 const rule = (regex, message) => ({ regex, message });
 const THROUGH_INDEX = 'From outside an area import only its index.';
@@ -35,6 +36,11 @@ const noClient = rule(
   '(^|/)http/apiClient$',
   'Reach the server through `call` in the area api.ts; the client is the HTTP layer’s.',
 );
+// Across folders imports take the `@/` form; within a role also the relative one up to src.
+const noRoot = (up = '') =>
+  rule(`^(@/${up})root(/|$)`, 'Only the entry imports the root level (src/root).');
+const noHarness = (up = '') =>
+  rule(`^(@/${up})dev(/|$)`, 'Only the root table loads the harness registry.');
 
 /** A role's restrictions for a file `depth` folders below the role folder, inside `area`. */
 function roleRules(role, area, depth) {
@@ -45,9 +51,11 @@ function roleRules(role, area, depth) {
     rule(`^@/${role}/(?!(${own})/)[^/]+/.+`, THROUGH_INDEX),
     rule(`^${up}(?!(${own})/)[^./][^/]*/.+`, THROUGH_INDEX),
     rule(
-      `^(@/|(\\.\\./)+)${o}/(?!(${otherAllowed[role]}))`,
-      `The ${role} workspace uses the ${o} workspace only through an area index.`,
+      `^(@/|(\\.\\./)+)${o}(/|$)`,
+      `The ${role} workspace imports nothing of the ${o} workspace: what both use lives in src/common.`,
     ),
+    noRoot(`|${up}\\.\\./`),
+    noHarness(`|${up}\\.\\./`),
     noClient,
   ];
 }
@@ -65,14 +73,14 @@ const roleBlocks = ROLES.flatMap((role) => {
   );
 });
 
-// The shared parts draw with the agent theme and pictures; nothing else of the roles.
+// The shared layer lies below both roles and the root level.
 const commonRules = [
-  rule('^(@/|(\\.\\./)+)mer-app(/|$)', 'src/common imports nothing of the merchant workspace.'),
   rule(
-    '^(@/|(\\.\\./)+)agt-app/(?!theme/agtTheme$|assets/agtImages$)',
-    'src/common imports of the agent workspace only its theme and pictures.',
+    '^(@/|(\\.\\./)+)(agt-app|mer-app)(/|$)',
+    'src/common imports no role: a role takes from it.',
   ),
-  rule('^(@/|(\\.\\./)+)dev(/|$)', 'Only the root table loads the harness registry.'),
+  noRoot(),
+  noHarness('|(\\.\\./)+'),
 ];
 
 module.exports = defineConfig([
@@ -90,13 +98,13 @@ module.exports = defineConfig([
     rules: restrict([...commonRules, noClient]),
   },
   { files: ['src/common/http/**'], ignores: TESTS, rules: restrict(commonRules) },
-  // The root level names the two role roots and the harness registry.
+  // The root level joins the roles through their roots and loads only the harness registry.
   {
-    files: ['src/common/root/**'],
+    files: ['src/root/**'],
     ignores: TESTS,
     rules: restrict([
       rule(
-        '^(@/|(\\.\\./)+)(agt-app|mer-app)/(?!root/)(?!theme/agtTheme$|assets/agtImages$)',
+        '^(@/|(\\.\\./)+)(agt-app|mer-app)/(?!root/)',
         'The root level reaches the roles through their roots.',
       ),
       rule('^(@/|(\\.\\./)+)dev/(?!harness$)', 'The root table loads only the harness registry.'),

@@ -2,7 +2,7 @@ import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { RootScreen } from './common/root/RootScreen';
+import { RootScreen } from './root/RootScreen';
 // On the web build: focus rings for keyboard use only.
 import './common/startup/focusRing';
 import { store } from './common/store';

@@ -52,8 +52,6 @@ export const merPictures: Picture[] = [
   icon('pages/mine/func_help_center', mdi.mdiHelpCircleOutline, VIOLET, 22),
   icon('pages/mine/func_call_center', mdi.mdiHeadset, VIOLET, 22),
   icon('pages/mine/func_setting', mdi.mdiCogOutline, VIOLET, 22),
-  roundIcon('pages/mine/icon_step_active', mdi.mdiCheck, VIOLET, '#FFFFFF', 26),
-  roundIcon('pages/mine/icon_step_disable', mdi.mdiCheck, '#E8E4F2', '#ABA5BC', 26),
   // pages/my-wallet
   icon('pages/my-wallet/icon_wallet', mdi.mdiWalletOutline, VIOLET, 22),
   roundIcon('pages/my-wallet/icon_balance', mdi.mdiCashMultiple, '#EDE5FF', VIOLET, 48),
@@ -69,7 +67,6 @@ export const merPictures: Picture[] = [
   ...step('bank', mdi.mdiBank),
   sample('pages/mer-add/pic_mer_add_id_front', 'idFront', '身份证人像面', VIOLET, paths),
   sample('pages/mer-add/pic_mer_add_id_back', 'idBack', '身份证国徽面', VIOLET, paths),
-  sample('pages/mer-add/pic_mer_add_face_id', 'face', '人脸照片', VIOLET, paths),
   sample('pages/mer-add/pic_mer_add_bankcard', 'bankCard', '银行卡正面', VIOLET, paths),
   sample('pages/mer-add/pic_mer_add_other_pics', 'shop', '门店照片', VIOLET, paths),
   // pages/settlement

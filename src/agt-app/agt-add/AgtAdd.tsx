@@ -14,7 +14,7 @@ import {
   ID_START_MIN,
   LongTermRadio,
   StepPage,
-} from '@/agt-app/mer-add';
+} from '@/common/application';
 import type { AgtScreenProps } from '@/agt-app/root/params';
 import { agtTheme } from '@/agt-app/theme/agtTheme';
 import { CityPicker, ProvincePicker } from '@/common/business/area';

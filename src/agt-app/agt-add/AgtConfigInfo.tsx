@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { StepPage } from '@/agt-app/mer-add';
+import { StepPage } from '@/common/application';
 import type { AgtScreenProps } from '@/agt-app/root/params';
 import { FormButton } from '@/common/business/form';
 import { useMountLoad, useSubmitGuard } from '@/common/hooks';

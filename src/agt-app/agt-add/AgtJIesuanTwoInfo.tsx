@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { firstLevelDays } from '@/agt-app/fee-cfg';
-import { StepPage } from '@/agt-app/mer-add';
+import { StepPage } from '@/common/application';
 import type { AgtScreenProps } from '@/agt-app/root/params';
 import { FormButton } from '@/common/business/form';
 import { useMountLoad, useSubmitGuard } from '@/common/hooks';

@@ -13,7 +13,7 @@ import {
   type SimFeeRule,
   type Typed,
 } from '@/agt-app/fee-cfg';
-import { dayDigits, LONG_TERM_END } from '@/agt-app/mer-add';
+import { dayDigits, LONG_TERM_END } from '@/common/application';
 import { isRecord, textOf } from '@/common/business/utils';
 
 import type {

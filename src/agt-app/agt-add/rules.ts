@@ -21,7 +21,7 @@ import {
   type SimFeeRule,
   type WithdrawFeeFloors,
 } from '@/agt-app/fee-cfg';
-import { hasDay } from '@/agt-app/mer-add';
+import { hasDay } from '@/common/application';
 import type { Rule } from '@/common/business/utils';
 
 import type { AgtInfo, BusinessConfigValue, SettlePriceTwoValue, SettlePriceValue } from './types';

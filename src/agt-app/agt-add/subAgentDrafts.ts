@@ -3,7 +3,7 @@
 // comes back only with its draft; the other three keep 30 days. A successful creation overwrites
 // all four with an empty value: null or empty reads as no draft.
 import type { PriceLevel, SettlementPrice } from '@/agt-app/fee-cfg';
-import { createKeyedQueue, dayValue } from '@/agt-app/mer-add';
+import { createKeyedQueue, dayValue } from '@/common/application';
 import { isRecord, textOf } from '@/common/business/utils';
 import { credentialStore, type CredentialStore } from '@/common/credentials';
 import { appStorage, type AppStorage } from '@/common/storage/appStorage';

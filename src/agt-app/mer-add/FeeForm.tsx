@@ -3,8 +3,8 @@ import React from 'react';
 
 import { CustInputItem } from '@/common/business/form';
 import { rateBoundsPlaceholder } from '@/agt-app/fee-cfg';
-import { rateInput } from './rules';
-import type { MerFeeInfo } from './types';
+import type { MerFeeInfo } from '@/common/application';
+import { rateInput } from './feeRules';
 
 export interface FeeFormProps {
   value: MerFeeInfo;

@@ -9,11 +9,14 @@ import { toast } from '@/common/toast';
 import { agtImages } from '@/agt-app/assets/agtImages';
 import { localStorage as merAddDrafts } from './merAddDrafts';
 import { MerStepHeader } from './MerStepHeader';
-import { shopRules } from './rules';
-import { ShopForm } from './ShopForm';
-import { StepPage } from './StepPage';
-import { passShopStep } from './stepRoad';
-import { DEFAULT_BASE_INFO, type BaseInfo } from './types';
+import {
+  shopRules,
+  ShopForm,
+  StepPage,
+  passShopStep,
+  DEFAULT_BASE_INFO,
+  type BaseInfo,
+} from '@/common/application';
 
 /** First step: the shop. It loads the draft it was opened on and fixes the draft id. */
 export function MerBaseInfo({ navigation, route }: AgtScreenProps<'MerBaseInfo'>) {

@@ -11,10 +11,14 @@ import { addPersonal } from './api';
 import { FeeForm } from './FeeForm';
 import { localStorage as merAddDrafts } from './merAddDrafts';
 import { MerStepHeader } from './MerStepHeader';
-import { StepPage } from './StepPage';
+import {
+  StepPage,
+  alertSubmitted,
+  DEFAULT_MER_FEE_INFO,
+  type MerAddDraft,
+  type MerFeeInfo,
+} from '@/common/application';
 import { submitApplication } from './submitApplication';
-import { alertSubmitted } from './submittedAlert';
-import { DEFAULT_MER_FEE_INFO, type MerAddDraft, type MerFeeInfo } from './types';
 import { useStepForm } from './useStepForm';
 
 // A restored part never brings back a button left off by a submission.

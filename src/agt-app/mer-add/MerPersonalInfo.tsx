@@ -6,14 +6,16 @@ import { FormButton } from '@/common/business/form';
 import { ComplexImagePicker } from '@/common/business/image';
 import { toast } from '@/common/toast';
 import { agtImages } from '@/agt-app/assets/agtImages';
-import { IdentityForm } from './IdentityForm';
+import {
+  IdentityForm,
+  identityRules,
+  StepPage,
+  passStep,
+  DEFAULT_PERSONAL_INFO,
+} from '@/common/application';
 import { localStorage as merAddDrafts } from './merAddDrafts';
 import { MerStepHeader } from './MerStepHeader';
-import { identityRules } from './rules';
-import { StepPage } from './StepPage';
-import { passStep } from './stepRoad';
 import { useStepForm } from './useStepForm';
-import { DEFAULT_PERSONAL_INFO } from './types';
 
 const pictures = agtImages.page.merAdd;
 

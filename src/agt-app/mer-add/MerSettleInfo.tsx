@@ -1,24 +1,21 @@
 import React from 'react';
 import { useDispatch } from 'react-redux';
 
+import { agtImages } from '@/agt-app/assets/agtImages';
 import { BankAccountForm } from '@/common/business/bank';
 import type { AgtScreenProps } from '@/agt-app/root/params';
 import { FormButton } from '@/common/business/form';
-import { textOf } from '@/common/business/utils';
 import { toast } from '@/common/toast';
 import { localStorage as merAddDrafts } from './merAddDrafts';
 import { MerStepHeader } from './MerStepHeader';
-import { settlementRules } from './rules';
-import { StepPage } from './StepPage';
-import { passStep } from './stepRoad';
-import { DEFAULT_SETTLE_INFO, type MerAddDraft, type SettleInfo } from './types';
+import {
+  settlementRules,
+  StepPage,
+  passStep,
+  DEFAULT_SETTLE_INFO,
+  withHolderName,
+} from '@/common/application';
 import { useStepForm } from './useStepForm';
-
-/** The account holder is always the identity step's name; a stored one serves only without it. */
-export const withHolderName = (form: SettleInfo, record: MerAddDraft): SettleInfo => {
-  const idName = textOf(record.personalInfo?.idName);
-  return idName ? { ...form, acctName: idName } : form;
-};
 
 /** Third step: the personal bank account the takings are settled into. */
 export function MerSettleInfo({ navigation, route }: AgtScreenProps<'MerSettleInfo'>) {
@@ -43,7 +40,11 @@ export function MerSettleInfo({ navigation, route }: AgtScreenProps<'MerSettleIn
         </FormButton>
       }
     >
-      <BankAccountForm {...form} onChange={change} />
+      <BankAccountForm
+        {...form}
+        cardPicture={agtImages.page.merAdd.picBankCard}
+        onChange={change}
+      />
     </StepPage>
   );
 }

@@ -1,7 +1,7 @@
 import { agtApi } from '@/agt-app/api/agtApi';
 import { call, type HttpResult } from '@/common/http';
 
-import type { ApplicationBody } from './applicationBody';
+import type { ApplicationBody } from '@/common/application';
 
 /** Submits the agent's merchant application; only success matters. */
 export const addPersonal = (body: ApplicationBody): Promise<HttpResult<unknown>> =>

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStorage, type AppStorage } from '@/common/storage/appStorage';
-import { createKeyedQueue } from './draftQueue';
-import { createMerAddDraftStore, MER_ADD_DRAFT_EXPIRES } from './merAddDrafts';
+import { createKeyedQueue, MER_ADD_DRAFT_EXPIRES } from '@/common/application';
+import { createMerAddDraftStore } from './merAddDrafts';
 
 const DAY = 24 * 3600 * 1000;
 const T0 = Date.UTC(2025, 0, 1);

@@ -2,21 +2,14 @@
 // id (the merchant phone as the shop step holds it), 30 days from each save.
 import { store as appStore, type RootState } from '@/common/store';
 import { appStorage, type AppStorage } from '@/common/storage/appStorage';
-import { createDraftStore } from './draftStore';
-import type { MerAddDraft } from './types';
-
-export const MER_ADD_DRAFT_EXPIRES = 2592000000;
+import {
+  createDraftStore,
+  MER_ADD_DRAFT_EXPIRES,
+  type MerAddDraft,
+  type MerAddDraftStore,
+} from '@/common/application';
 
 export const merAddDraftKey = (agtId: unknown) => `tvl-mer-${agtId == null ? '' : String(agtId)}`;
-
-export interface MerAddDraftStore {
-  loadMerAddInfo(id: string): Promise<MerAddDraft>;
-  saveMerAddInfo(id: string, parts: MerAddDraft): Promise<void>;
-  clearMerAddInfo(id: string): Promise<void>;
-  /** The shop step's move of a draft to the phone it now holds. */
-  moveMerAddInfo(from: string, to: string, parts: MerAddDraft): Promise<void>;
-  listMerAddInfoIds(): Promise<string[]>;
-}
 
 export function createMerAddDraftStore(
   storage: AppStorage,

@@ -1,6 +1,6 @@
 import { clearMerAddInfo, setMerAddInfo } from '@/common/store';
-import { applicationBody } from './applicationBody';
-import { fullRecord } from './fixtures';
+import { applicationBody } from '@/common/application';
+import { fullRecord } from '@/common/application/fixtures';
 import { submitApplication, type SubmitDeps } from './submitApplication';
 
 function deps(reply: boolean | Promise<boolean>, record = fullRecord) {

@@ -2,13 +2,14 @@
 // and the draft, the request, and what a success leaves behind.
 import { firstFailure, textOf } from '@/common/business/utils';
 import { clearMerAddInfo, setMerAddInfo, type StoreAction } from '@/common/store';
-import { applicationBody, type ApplicationBody } from './applicationBody';
-import type { MerAddDraftStore } from './merAddDrafts';
-import { feeRules } from './rules';
-import type { MerAddDraft, MerFeeInfo } from './types';
-
-export const SUBMITTED_TITLE = '提交成功';
-export const SUBMITTED_MESSAGE = '您的商户申请已成功受理，请至首页查询审核状态。';
+import {
+  applicationBody,
+  type ApplicationBody,
+  type MerAddDraft,
+  type MerAddDraftStore,
+  type MerFeeInfo,
+} from '@/common/application';
+import { feeRules } from './feeRules';
 
 export interface SubmitDeps {
   /** `merAddInfo` of the store, read when the road starts. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/common/store';
-import type { MerAddDraft, MerAddPart } from './types';
+import type { MerAddDraft, MerAddPart } from '@/common/application';
 
 /** The application record of the store. */
 export const useMerAddInfo = () =>

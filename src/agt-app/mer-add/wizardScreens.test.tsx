@@ -6,7 +6,7 @@ import { commonApi } from '@/common/http';
 import { setMerAddInfo } from '@/common/store';
 import { mockNetwork, ok, pressText, refused, renderOverHome, settle, signIn, store } from '@/test';
 
-import { fullBase, fullPersonal, fullRecord, fullSettle } from './fixtures';
+import { fullBase, fullPersonal, fullRecord, fullSettle } from '@/common/application/fixtures';
 import { localStorage as merAddDrafts } from './merAddDrafts';
 import { MerBaseInfo } from './MerBaseInfo';
 import { MerConfigInfo } from './MerConfigInfo';

@@ -1,5 +1,5 @@
 import { agtImages } from '@/agt-app/assets/agtImages';
-import type { MerAddDraft } from '@/agt-app/mer-add';
+import type { MerAddDraft } from '@/common/application';
 
 import {
   applyDetail,

@@ -3,7 +3,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { agtImages } from '@/agt-app/assets/agtImages';
-import { LONG_TERM_END, merAddConsts, type MerAddDraft } from '@/agt-app/mer-add';
+import { LONG_TERM_END, merAddConsts, type MerAddDraft } from '@/common/application';
 import { shortTime } from '@/agt-app/mer-query';
 import type { AreaItem } from '@/common/business/area';
 import { totalPagesOf } from '@/common/business/bank';

@@ -2,6 +2,7 @@ import { Splitter } from 'quorin-shares-rn';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
+import { agtImages } from '@/agt-app/assets/agtImages';
 import type { AgtScreenProps } from '@/agt-app/root/params';
 import { agtTheme } from '@/agt-app/theme/agtTheme';
 import { BankAccountForm, type BankAccountValue } from '@/common/business/bank';
@@ -46,7 +47,11 @@ export function MyBankCardEdit({ navigation, route }: AgtScreenProps<'MyBankCard
     >
       <Splitter type="bar" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <BankAccountForm {...form} onChange={(change) => setForm((f) => ({ ...f, ...change }))} />
+        <BankAccountForm
+          {...form}
+          cardPicture={agtImages.page.merAdd.picBankCard}
+          onChange={(change) => setForm((f) => ({ ...f, ...change }))}
+        />
         <FormButton type="primary" style={styles.button} onPress={submit}>
           提交
         </FormButton>

@@ -10,7 +10,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormButton } from '@/common/business/form/FormButton';
-import { rootPages, rootRoutes } from '@/common/root/rootRoutes';
+import { rootPages, rootRoutes } from '@/root/rootRoutes';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 

@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { AgtScreenProps } from '@/agt-app/root/params';
 import { endDeletion } from '@/common/account';
-import { AgtDeletionConfirm, DeletionWizard } from '@/mer-app/deletion';
+import { AgtDeletionConfirm, DeletionWizard } from '@/common/account/deletion';
 
 const STEPS: [string, string, string] = ['注册信息', '代理信息', '提交'];
 

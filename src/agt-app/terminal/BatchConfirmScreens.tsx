@@ -24,7 +24,7 @@ import { BatchGroupBox } from './BatchGroupBox';
 import { ConfirmPage, confirmStyles } from './ConfirmFrame';
 import { groupsOf, type BatchParams } from './batchRules';
 import { pressDefaultFeeSubmit, pressDepositSubmit } from './batchRoads';
-import { noticeAlert } from './confirmAlert';
+import { noticeAlert } from '@/common/business/terminal';
 import { activitiesOf } from './configRules';
 import { amountInput } from './transferInfo';
 

@@ -20,8 +20,8 @@ import {
   WILL_FACE_TEXT,
   WILL_FACE_TITLE,
   type BindingRequest,
-} from './bindRules';
-import { confirmAlert } from './confirmAlert';
+  confirmAlert,
+} from '@/common/business/terminal';
 import { useParamsListener } from './useParamsListener';
 
 export interface BindingMachineParams {

@@ -3,7 +3,7 @@ import { agtApi } from '@/agt-app/api/agtApi';
 import { call, type HttpResult } from '@/common/http';
 
 import type { BatchGroup } from './batchRules';
-import type { BindingRequest } from './bindRules';
+import type { BindingRequest } from '@/common/business/terminal';
 import type { activityChange } from './configRules';
 import type { RecallResult } from './recallRules';
 import type { SnRange } from './snRange';

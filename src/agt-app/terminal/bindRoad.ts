@@ -7,7 +7,7 @@ import {
   checksRequired,
   type BindForm,
   type BindingRequest,
-} from './bindRules';
+} from '@/common/business/terminal';
 
 export interface BindDeps {
   preBindHandle: (request: BindingRequest) => Promise<HttpResult>;

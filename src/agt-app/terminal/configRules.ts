@@ -1,7 +1,7 @@
 // One terminal's marketing activity: the state a look-up gives, what the screen shows of it and
 // the change it sends.
 import { textOf } from '@/common/business/utils';
-import { BindStatus, bindStatusText } from './bindRules';
+import { BindStatus, bindStatusText } from '@/common/business/terminal';
 
 /** An activity on offer: a rule of the terminal's policy. */
 export interface Activity {

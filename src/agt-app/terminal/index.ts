@@ -25,16 +25,7 @@ import { TransferRecordDetail, type TransferRecordDetailParams } from './Transfe
 // For the recall and the batches: the range box with its gate and count.
 export { TermSnIputBox, type TermSnIputBoxProps } from './TermSnIputBox';
 export { useSnRange, type SnCountOptions } from './useSnRange';
-export {
-  BindStatus,
-  bindStatusText,
-  checksRequired,
-  WILL_FACE_TITLE,
-  type BindingRequest,
-} from './bindRules';
 export { TerminalStatus, terminalStatusText } from './terminalStatus';
-// For the merchant's own binding: the same pre-check answer and two-button alert.
-export { confirmAlert } from './confirmAlert';
 export { countIsZero, ZERO_COUNT_MESSAGE, type TransferGroup } from './transferRules';
 export { rangeOf, stripWhite, type SnRange } from './snRange';
 

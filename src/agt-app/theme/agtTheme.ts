@@ -1,43 +1,6 @@
 import type { ThemeInput } from 'quorin-shares-rn';
 
-/**
- * The agent workspace's colours. The kit provider fills the rest (pictures, paddings, splitters)
- * from its defaults; screens that read this record directly see only what is written here.
- */
-export const agtTheme = {
-  primaryColor: '#3158DA',
-  pageBackgroundColor: '#FFFFFF',
-  defaultActiveColor: '#3158DA',
-  defaultInactiveColor: '#333333',
-  defaultActiveBgColor: 'rgba(49, 88, 218, 0.11)',
-  defaultInactiveBgColor: '#FAFAFA',
-  defaultColor: '#666666',
-  defaultTextColor: '#333333',
-  grayTextColor: '#999999',
-  grayColor: '#EEEEEE',
-  whiteBgColor: '#FFFFFF',
-  blackBgColor: '#000000',
-  moreBgColor: '#FAFAFA',
-  navPage: {
-    headerTitleColor: '#FFFFFF',
-    headerBackgroundColor: '#3158DA',
-    headerTintColor: '#FFFFFF',
-    headerLeftPadding: 12,
-    headerRightPadding: 12,
-  },
-  navTabBar: {
-    activeTintColor: '#3158DA',
-    activeBackgroundColor: '#ffffff',
-    inactiveTintColor: '#CCCCCC',
-    inactiveBackgroundColor: '#ffffff',
-  },
-  controlKit: {
-    primaryButtonFill: '#3158DA',
-    primaryButtonFillTap: '#3158DA',
-    toastFill: 'rgba(0, 0, 0, 0.7)',
-    iconBaseColor: '#cccccc',
-    inverseTextColor: '#ffffff',
-    inputFontSize: 15,
-    headingFontSize: 15,
-  },
-} satisfies ThemeInput;
+import { baseTheme } from '@/common/theme/baseTheme';
+
+/** The agent workspace's colours: the base palette as it is. */
+export const agtTheme = { ...baseTheme } satisfies ThemeInput;

@@ -5,7 +5,7 @@ import { ActionSheetIOS, BackHandler, Modal } from 'react-native';
 
 import { mockNetwork, ok, renderRoutes, settle, store } from '@/test';
 import { md5 } from '../md5';
-import { rootPages, rootRoutes } from '../root/rootRoutes';
+import { rootPages, rootRoutes } from '@/root/rootRoutes';
 import { appStorage } from '../storage/appStorage';
 import { toast } from '../toast';
 import { exitApp } from './ConsentDialog';

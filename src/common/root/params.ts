@@ -1,13 +1,11 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { SafeArea } from 'quorin-shares-rn';
 
-import type { AgtParamList } from '@/agt-app/root/params';
 import type { BarcodeScreenParams } from '@/common/business/barcode';
 import type { BindingRecord } from '@/common/business/signature';
 import type { WillFaceInputs } from '@/common/business/willFace';
 import type { WebViewParams } from '@/common/webview';
-import type { MerParamList } from '@/mer-app/root/params';
 
 /** A screen's props in a navigator of the given param list; the kit adds the safe area. */
 export type ScreenPropsOf<P extends ParamListBase, N extends keyof P> = StackScreenProps<P, N> & {
@@ -26,15 +24,19 @@ export type SharedPageParams = {
   FaceVerify: (WillFaceInputs & { authSignFileId?: string }) | undefined;
 };
 
-/** The root level: the login side and the two role roots. */
-export type RootParamList = {
+/**
+ * The login side of the root level, as its pages see it. The root list (`src/root/params.ts`) adds
+ * the two role roots; the login opens them by name alone.
+ */
+export type LoginSideParamList = {
   CommonWebViewScreen: WebViewParams | undefined;
   Login: undefined;
   Register: undefined;
   ResetPasswodScene: undefined;
   PermissionMng: undefined;
-  AgtRoot: NavigatorScreenParams<AgtParamList> | undefined;
-  MerRoot: NavigatorScreenParams<MerParamList> | undefined;
 };
 
-export type RootScreenProps<N extends keyof RootParamList> = ScreenPropsOf<RootParamList, N>;
+export type RootScreenProps<N extends keyof LoginSideParamList> = ScreenPropsOf<
+  LoginSideParamList,
+  N
+>;

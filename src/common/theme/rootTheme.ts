@@ -1,9 +1,9 @@
 import type { ThemeInput } from 'quorin-shares-rn';
 
-import { agtTheme } from '@/agt-app/theme/agtTheme';
+import { baseTheme } from './baseTheme';
 
-/** The colours of the root level: the agent's values plus the line splitter colour. */
+/** The colours of the root level: the base palette plus the line splitter colour. */
 export const rootTheme = {
-  ...agtTheme,
+  ...baseTheme,
   splitLineColor: '#F1F1F1',
 } satisfies ThemeInput;

@@ -7,7 +7,7 @@ import * as webview from 'react-native-webview';
 import { renderRoutes } from '@/test';
 
 import { AgreementConfirmer } from '../login/widgets';
-import { rootPages, rootRoutes } from '../root/rootRoutes';
+import { rootPages, rootRoutes } from '@/root/rootRoutes';
 import { policyUrls } from './policyUrls';
 
 // The Jest stand-in of the web view (__mocks__) records each reload.

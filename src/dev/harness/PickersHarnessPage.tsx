@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { agtImages } from '@/agt-app/assets/agtImages';
 import { AreaPicker, CityPicker, EMPTY_AREA, ProvincePicker } from '@/common/business/area';
 import {
   AcctTypeEnum,
@@ -90,6 +91,7 @@ export function PickersHarnessPage() {
 
       <BankAccountForm
         {...account}
+        cardPicture={agtImages.page.merAdd.picBankCard}
         onChange={(change) => setAccount((a) => ({ ...a, ...change }))}
       />
       <Text

@@ -1,3 +1,4 @@
+import { deletionEndpoints } from '@/common/account/deletion/deletionApi';
 import { endpointTable } from '@/common/http/endpointTable';
 
 export type MerApiMethod = 'GET' | 'POST';
@@ -6,10 +7,7 @@ export type MerApiMethod = 'GET' | 'POST';
 // changes `walletSettleStatusSwitch` and `withdrawSubmit` really are GETs, `trmBindedList` a POST.
 const endpoints = {
   updatePswd: ['POST', '/auth/operator/modify/pswd'],
-  operPhone: ['GET', '/auth/operator/info/phone'],
-  getDeletionCheckCode: ['GET', '/auth/operator/delete/chkCode'],
-  verificationCode: ['POST', '/auth/operator/verificationCode'],
-  userUnregister: ['POST', '/user/unregister'],
+  ...deletionEndpoints,
   merAdd: ['POST', '/mer/apply/add/wx'],
   merApplyDetail: ['GET', '/mer/apply/detail/forMerApp'],
   merInfoDetail: ['GET', '/mer/info/detail/forApp'],

@@ -2,11 +2,9 @@ import React from 'react';
 import { useSelector } from 'react-redux';
 
 import { endDeletion } from '@/common/account';
+import { DeletionWizard, MerDeletionConfirm } from '@/common/account/deletion';
 import type { RootState } from '@/common/store';
 import type { MerScreenProps } from '@/mer-app/root/params';
-
-import { MerDeletionConfirm } from './DeletionConfirm';
-import { DeletionWizard } from './DeletionWizard';
 
 const OPENED_STEPS: [string, string, string] = ['注册信息', '商户信息', '提交'];
 

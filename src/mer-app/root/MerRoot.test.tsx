@@ -9,7 +9,7 @@ import React from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { rootPages, rootRoutes } from '@/common/root/rootRoutes';
+import { rootPages, rootRoutes } from '@/root/rootRoutes';
 import { mockNetwork, store } from '@/test';
 import { MerFormButton } from '../widgets/MerFormButton';
 

@@ -9,7 +9,7 @@ import {
   StepPage,
   withoutMaskedRules,
   type BaseInfo,
-} from '@/agt-app/mer-add';
+} from '@/common/application';
 import { useMountLoad } from '@/common/hooks';
 import { setMerAddInfo } from '@/common/store';
 import { toast } from '@/common/toast';

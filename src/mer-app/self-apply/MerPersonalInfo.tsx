@@ -10,7 +10,7 @@ import {
   withoutMaskedRules,
   type MerAddDraft,
   type PersonalInfo,
-} from '@/agt-app/mer-add';
+} from '@/common/application';
 import { ComplexFaceIdPicker } from '@/common/business/image';
 import type { RootState } from '@/common/store';
 import { toast } from '@/common/toast';

@@ -7,7 +7,7 @@ import {
   StepPage,
   withHolderName,
   type MerAddDraft,
-} from '@/agt-app/mer-add';
+} from '@/common/application';
 import { useSubmitGuard } from '@/common/hooks';
 import type { RootState } from '@/common/store';
 import { toast } from '@/common/toast';

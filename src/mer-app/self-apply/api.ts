@@ -1,4 +1,4 @@
-import type { ApplicationBody } from '@/agt-app/mer-add';
+import type { ApplicationBody } from '@/common/application';
 import { call, type HttpResult } from '@/common/http';
 import { merApi } from '@/mer-app/api/merApi';
 

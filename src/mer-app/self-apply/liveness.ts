@@ -1,7 +1,7 @@
 // The liveness picture stands for the name and number it was checked with: one person's face
 // must not go out under another's name.
 import { textOf } from '@/common/business/utils';
-import type { PersonalInfo } from '@/agt-app/mer-add';
+import type { PersonalInfo } from '@/common/application';
 
 export interface CheckedPerson {
   idName: string;

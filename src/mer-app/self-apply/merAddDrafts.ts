@@ -10,7 +10,7 @@ import {
   type KeyedQueue,
   type MerAddDraft,
   type SettleInfo,
-} from '@/agt-app/mer-add';
+} from '@/common/application';
 import { store as appStore, type RootState } from '@/common/store';
 import { appStorage, type AppStorage } from '@/common/storage/appStorage';
 import { textOf } from '@/common/business/utils';

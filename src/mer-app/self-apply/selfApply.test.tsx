@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { fullBase, fullPersonal, fullSettle } from '@/agt-app/mer-add/fixtures';
+import { fullBase, fullPersonal, fullSettle } from '@/common/application/fixtures';
 import { commonApi } from '@/common/http';
 import { setMerAddInfo } from '@/common/store';
 import { merApi } from '@/mer-app/api/merApi';

@@ -1,5 +1,5 @@
 import { ownApplicationFixture } from '../../../devserver/fixtures/merBodies';
-import { fullBase, fullPersonal, fullSettle } from '@/agt-app/mer-add/fixtures';
+import { fullBase, fullPersonal, fullSettle } from '@/common/application/fixtures';
 import { clearMerAddInfo, setMerAddInfo } from '@/common/store';
 import {
   selfApplyBody,

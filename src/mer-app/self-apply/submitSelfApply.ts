@@ -5,7 +5,7 @@ import {
   settlementRules,
   withoutMaskedRules,
   type ApplicationBody,
-} from '@/agt-app/mer-add';
+} from '@/common/application';
 import { firstFailure } from '@/common/business/utils';
 import { clearMerAddInfo, setMerAddInfo, type StoreAction } from '@/common/store';
 import type { SelfApplyDraft, SelfApplyDraftStore, SelfSettleForm } from './merAddDrafts';

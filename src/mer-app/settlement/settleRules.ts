@@ -1,6 +1,6 @@
 // The settlement-card change: the form's start, its checks (the merchant's application's, whose
 // "*" rules the merchant has none of) and the body of `merSettleUpdate`.
-import { settlementRules, withoutMaskedRules, type SettleInfo } from '@/agt-app/mer-add';
+import { settlementRules, withoutMaskedRules, type SettleInfo } from '@/common/application';
 import { EMPTY_AREA } from '@/common/business/area';
 import { EMPTY_BANK } from '@/common/business/bank';
 import { textOf } from '@/common/business/utils';

@@ -1,10 +1,12 @@
 import type { ThemeInput } from 'quorin-shares-rn';
 
+import { MER_VIOLET } from '@/common/theme/baseTheme';
+
 /** The merchant workspace's colours: violet accents under a white header with dark text. */
 export const merTheme = {
-  primaryColor: '#5111EE',
+  primaryColor: MER_VIOLET,
   pageBackgroundColor: '#FFFFFF',
-  defaultActiveColor: '#5111EE',
+  defaultActiveColor: MER_VIOLET,
   defaultInactiveColor: '#333333',
   // The same light blue as the agent's, as the merchant app has always drawn it.
   defaultActiveBgColor: 'rgba(49, 88, 218, 0.11)',
@@ -24,14 +26,14 @@ export const merTheme = {
     headerRightPadding: 12,
   },
   navTabBar: {
-    activeTintColor: '#5111EE',
+    activeTintColor: MER_VIOLET,
     activeBackgroundColor: '#FFFFFF',
     inactiveTintColor: '#CCCCCC',
     inactiveBackgroundColor: '#FFFFFF',
   },
   controlKit: {
-    primaryButtonFill: '#5111EE',
-    primaryButtonFillTap: '#5111EE',
+    primaryButtonFill: MER_VIOLET,
+    primaryButtonFillTap: MER_VIOLET,
     toastFill: 'rgba(0, 0, 0, 0.7)',
     iconBaseColor: '#cccccc',
     inverseTextColor: '#ffffff',

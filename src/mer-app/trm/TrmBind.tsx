@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { confirmAlert, WILL_FACE_TITLE, type BindingRequest } from '@/agt-app/terminal';
+import { confirmAlert, WILL_FACE_TITLE, type BindingRequest } from '@/common/business/terminal';
 import { BarcodePicker } from '@/common/business/barcode';
 import { clearTusnPrefix, textOf } from '@/common/business/utils';
 import { useSubmitGuard } from '@/common/hooks';

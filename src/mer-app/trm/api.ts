@@ -1,4 +1,4 @@
-import type { BindingRequest } from '@/agt-app/terminal';
+import type { BindingRequest } from '@/common/business/terminal';
 import { call, type HttpResult } from '@/common/http';
 import { merApi } from '@/mer-app/api/merApi';
 import type { BoundTerminalsReply } from './trmRules';

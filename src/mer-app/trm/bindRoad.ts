@@ -1,5 +1,5 @@
 // "确定" of the merchant's binding as one road, its collaborators passed in.
-import { checksRequired, type BindingRequest } from '@/agt-app/terminal';
+import { checksRequired, type BindingRequest } from '@/common/business/terminal';
 import type { HttpResult } from '@/common/http';
 import { BOUND_MESSAGE, EMPTY_SN_MESSAGE } from './trmRules';
 

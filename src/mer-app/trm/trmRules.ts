@@ -1,5 +1,5 @@
 // The merchant's terminals: the list reply, the binding request and the texts of the binding.
-import { BindStatus, type BindingRequest } from '@/agt-app/terminal';
+import { BindStatus, type BindingRequest } from '@/common/business/terminal';
 import { commonUtils, textOf } from '@/common/business/utils';
 
 export interface BoundTerminal {

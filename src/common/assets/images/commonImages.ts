@@ -8,4 +8,10 @@ export const commonImages = forScreenDensity({
     picFailure: require('./icon_common_failure.png'),
     picMerOtherPics: require('./pic_mer_other_pics.png'),
   },
+  // The account deletion draws the merchant's step marks and face sample in both roles.
+  deletion: {
+    iconStepActive: require('./icon_step_active.png'),
+    iconStepDisable: require('./icon_step_disable.png'),
+    picFaceId: require('./pic_mer_add_face_id.png'),
+  },
 } satisfies ImageRegistry);

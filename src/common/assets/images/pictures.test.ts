@@ -9,7 +9,7 @@ import { listPictures, type ImageRegistry } from './imageRegistry';
 const src = resolve(__dirname, '../../..');
 
 const registries: [string, ImageRegistry, string, number][] = [
-  ['commonImages', commonImages, 'common/assets/images/commonImages.ts', 3],
+  ['commonImages', commonImages, 'common/assets/images/commonImages.ts', 6],
   ['agtImages', agtImages, 'agt-app/assets/agtImages.ts', 83],
   ['merImages', merImages, 'mer-app/assets/merImages.ts', 46],
 ];

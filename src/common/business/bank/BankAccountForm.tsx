@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { agtImages } from '@/agt-app/assets/agtImages';
 import { CityPicker, ProvincePicker } from '../area/areaPickers';
 import { EMPTY_AREA } from '../area/types';
 import { RadioItem } from '../form/RadioItem';
@@ -22,8 +21,8 @@ import { AcctTypeEnum, EMPTY_BANK, type BankAccountValue } from './types';
 export interface BankAccountFormProps extends Partial<BankAccountValue> {
   /** Called with a record of what changed; the caller merges it into its state. */
   onChange: (change: Partial<BankAccountValue>) => void;
-  /** The card banner's sample picture (the agent's by default). */
-  cardPicture?: ImageSourcePropType;
+  /** The card banner's sample picture, the role's own. */
+  cardPicture: ImageSourcePropType;
   /** The account-type row and the rows under it (the merchant's form sets side margins). */
   typeStyle?: StyleProp<ViewStyle>;
   rowsStyle?: StyleProp<ViewStyle>;
@@ -52,7 +51,7 @@ export function BankAccountForm(props: BankAccountFormProps) {
     branch = EMPTY_BANK,
     acctPhone,
     onChange,
-    cardPicture = agtImages.page.merAdd.picBankCard,
+    cardPicture,
     typeStyle,
     rowsStyle,
   } = props;

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { commonApi } from '@/common/http/commonApi';
 import { mockNetwork, ok } from '@/test';
 import { ComplexImagePicker } from '../image/imagePickers';
+import { commonImages } from '@/common/assets/images/commonImages';
 import { BankAccountForm } from './BankAccountForm';
 import { BankPicker } from './BankPicker';
 import { AcctTypeEnum, EMPTY_BANK, type BankAccountValue } from './types';
@@ -187,6 +188,7 @@ describe('BankAccountForm', () => {
     return (
       <BankAccountForm
         {...v}
+        cardPicture={commonImages.common.picMerOtherPics}
         onChange={(c) => {
           changes.push(c);
           setV((s) => ({ ...s, ...c }));

@@ -4,13 +4,13 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { agtTheme } from '@/agt-app/theme/agtTheme';
+import { baseTheme } from '@/common/theme/baseTheme';
 import { toast } from '@/common/toast';
 import { RadioItem } from './RadioItem';
 import { withReadonly, type WithReadonlyProps } from './readonly';
 
-// These rows keep the agent colours in both roles.
-const colours = agtTheme;
+// These rows keep the base palette (the agent's blue) in both roles.
+const colours = baseTheme;
 
 type ListItemProps = React.ComponentProps<typeof List.Item>;
 

@@ -2,13 +2,12 @@ import { List } from '@ant-design/react-native';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LinkedText } from '@/common/business/form';
+import { FormButton, LinkedText } from '@/common/business/form';
 import { useSubmitGuard } from '@/common/hooks';
 import { CheckBox } from '@/common/login/widgets';
 import { toast } from '@/common/toast';
 import { policyUrls } from '@/common/webview';
-import { merTheme } from '@/mer-app/theme/merTheme';
-import { MerFormButton } from '@/mer-app/widgets';
+import { baseTheme, MER_VIOLET } from '@/common/theme/baseTheme';
 
 import { unregister } from './api';
 import { consentCheck, deletionBody, type IdentityRecord } from './rules';
@@ -68,9 +67,9 @@ function DeletionConfirm({
         <Text style={styles.consentText}>本人已阅读上述内容并熟知相关协议约定。</Text>
       </Pressable>
       <View style={styles.button}>
-        <MerFormButton type="primary" onPress={submit}>
+        <FormButton type="primary" onPress={submit}>
           提交注销申请
-        </MerFormButton>
+        </FormButton>
       </View>
     </ScrollView>
   );
@@ -113,9 +112,9 @@ export function MerDeletionConfirm(props: DeletionConfirmProps) {
 }
 
 const styles = StyleSheet.create({
-  item: { fontSize: 14, lineHeight: 22, color: merTheme.defaultTextColor },
-  link: { color: merTheme.primaryColor },
+  item: { fontSize: 14, lineHeight: 22, color: baseTheme.defaultTextColor },
+  link: { color: MER_VIOLET },
   consent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 20 },
-  consentText: { marginLeft: 8, fontSize: 13, color: merTheme.grayTextColor },
+  consentText: { marginLeft: 8, fontSize: 13, color: baseTheme.grayTextColor },
   button: { paddingHorizontal: 15, marginTop: 30 },
 });

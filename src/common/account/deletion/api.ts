@@ -1,5 +1,5 @@
 import { call, type HttpResult } from '@/common/http';
-import { merApi } from '@/mer-app/api/merApi';
+import { deletionApi as merApi } from './deletionApi';
 
 import type { DeletionBody } from './rules';
 

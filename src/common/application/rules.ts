@@ -1,8 +1,7 @@
 // Each step's checks in their fixed order; the first failing rule's message is shown.
 import { textOf, type Rule as CheckRule } from '@/common/business/utils';
-import { rateBoundsMessage, rateOutsideBounds } from '@/agt-app/fee-cfg';
 import { hasDay } from './dates';
-import type { BaseInfo, MerFeeInfo, PersonalInfo, SettleInfo } from './types';
+import type { BaseInfo, MerAddDraft, PersonalInfo, SettleInfo } from './types';
 
 export interface Rule<F> extends CheckRule<F> {
   /** A rule on a value the server masks with "*": the merchant's own application has none. */
@@ -57,21 +56,8 @@ export const settlementRules: Rule<Form<SettleInfo>>[] = [
   { fails: (f) => masked(f.acctPhone), message: '预留手机号格式错误', masked: true },
 ];
 
-const boundsOf = (f: Form<MerFeeInfo>) => ({
-  min: Number(f.creditCardFeeMin) || 0,
-  max: Number(f.creditCardFeeMax) || 0,
-});
-
-export const feeRules: Rule<Form<MerFeeInfo>>[] = [
-  { fails: (f) => empty(f.creditCard), message: '贷记卡费率不能为空' },
-  {
-    fails: (f) => rateOutsideBounds(textOf(f.creditCard), boundsOf(f)),
-    message: (f) => rateBoundsMessage(boundsOf(f)),
-  },
-  { fails: (f) => empty(f.scanPay), message: '扫码费率不能为空' },
-  { fails: (f) => empty(f.cloudFlash), message: '云闪付费率不能为空' },
-  { fails: (f) => empty(f.noCard), message: '无卡费率不能为空' },
-];
-
-/** What the rate input keeps of a typed text. */
-export const rateInput = (text: string) => text.replace(/[^\d.]/g, '');
+/** The account holder is always the identity step's name; a stored one serves only without it. */
+export const withHolderName = (form: SettleInfo, record: MerAddDraft): SettleInfo => {
+  const idName = textOf(record.personalInfo?.idName);
+  return idName ? { ...form, acctName: idName } : form;
+};

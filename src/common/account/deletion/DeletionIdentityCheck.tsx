@@ -6,8 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ComplexFaceIdPicker } from '@/common/business/image';
 import { useSubmitGuard } from '@/common/hooks';
 import { toast } from '@/common/toast';
-import { deletionImages } from '@/mer-app/assets/deletionImages';
-import { MerFormButton } from '@/mer-app/widgets';
+import { commonImages, FormButton } from '@/common/business/form';
 
 import { editIdentity, EMPTY_IDENTITY, identityCheck, type IdentityRecord } from './rules';
 
@@ -52,7 +51,7 @@ export function DeletionIdentityCheck({ complete }: DeletionIdentityCheckProps) 
       <ComplexFaceIdPicker
         title="活体认证"
         desc="请衣着整齐，平视屏幕，并正对光源"
-        defaultImg={deletionImages.picFaceId}
+        defaultImg={commonImages.deletion.picFaceId}
         name={record.idName}
         cerNo={record.idNo}
         value={record.picFaceId}
@@ -61,9 +60,9 @@ export function DeletionIdentityCheck({ complete }: DeletionIdentityCheckProps) 
       />
       <Splitter type="bar" />
       <View style={styles.button}>
-        <MerFormButton type="primary" onPress={next}>
+        <FormButton type="primary" onPress={next}>
           下一步
-        </MerFormButton>
+        </FormButton>
       </View>
     </ScrollView>
   );

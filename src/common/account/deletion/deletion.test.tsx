@@ -5,7 +5,7 @@ import { merApi } from '@/mer-app/api/merApi';
 import { AgtDeletionApply } from '@/agt-app/settings';
 import { mockNetwork, ok, refused, renderScreen, settle, signIn, store, stubPage } from '@/test';
 
-import { MerDeletionApply } from './MerDeletionApply';
+import { MerDeletionApply } from '@/mer-app/deletion';
 
 // The liveness tile: a press "checks" the typed person and reports a picture.
 jest.mock('@/common/business/image', () => {

@@ -6,8 +6,8 @@ import { SmsCodeButton, type SmsSent } from '@/common/account';
 import { textOf } from '@/common/business/utils';
 import { useMountLoad, useSubmitGuard } from '@/common/hooks';
 import { toast } from '@/common/toast';
-import { merTheme } from '@/mer-app/theme/merTheme';
-import { MerFormButton } from '@/mer-app/widgets';
+import { FormButton } from '@/common/business/form';
+import { baseTheme, MER_VIOLET } from '@/common/theme/baseTheme';
 
 import { fetchOperPhone, sendDeletionCode, verifyDeletionCode } from './api';
 import { phoneStepCheck } from './rules';
@@ -53,21 +53,19 @@ export function DeletionPhoneCheck({ complete }: DeletionPhoneCheckProps) {
           value={code}
           onChange={setCode}
           placeholder="输入短信验证码"
-          extra={
-            <SmsCodeButton onPress={sendCode} color={merTheme.primaryColor} disabled={!phone} />
-          }
+          extra={<SmsCodeButton onPress={sendCode} color={MER_VIOLET} disabled={!phone} />}
         />
       </List>
       <View style={styles.button}>
-        <MerFormButton type="primary" onPress={next}>
+        <FormButton type="primary" onPress={next}>
           下一步
-        </MerFormButton>
+        </FormButton>
       </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  value: { fontSize: 15, color: merTheme.defaultTextColor },
+  value: { fontSize: 15, color: baseTheme.defaultTextColor },
   button: { paddingHorizontal: 15, marginTop: 30 },
 });

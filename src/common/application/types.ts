@@ -106,3 +106,16 @@ export const DEFAULT_MER_FEE_INFO: MerFeeInfo = {
   noCard: '0.50',
   btnDisable: false,
 };
+
+/** The application drafts of both roles last 30 days from each save. */
+export const MER_ADD_DRAFT_EXPIRES = 2592000000;
+
+/** The application drafts by id (the agent keeps one per merchant phone). */
+export interface MerAddDraftStore {
+  loadMerAddInfo(id: string): Promise<MerAddDraft>;
+  saveMerAddInfo(id: string, parts: MerAddDraft): Promise<void>;
+  clearMerAddInfo(id: string): Promise<void>;
+  /** The shop step's move of a draft to the phone it now holds. */
+  moveMerAddInfo(from: string, to: string, parts: MerAddDraft): Promise<void>;
+  listMerAddInfoIds(): Promise<string[]>;
+}

@@ -1,11 +1,10 @@
 // What a step does when its button is pressed: its checks, then its part into the store, into
 // the draft without waiting, and on to the next step.
 import { setMerAddInfo, type StoreAction } from '@/common/store';
-import type { MerAddDraftStore } from './merAddDrafts';
 import { firstFailure } from '@/common/business/utils';
 import type { Rule } from './rules';
 import { shopDraftAction } from './shopDraftId';
-import type { BaseInfo, MerAddDraft, MerAddPart } from './types';
+import type { BaseInfo, MerAddDraft, MerAddDraftStore, MerAddPart } from './types';
 
 export interface StepDeps {
   dispatch: (action: StoreAction) => unknown;

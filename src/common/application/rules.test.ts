@@ -1,14 +1,6 @@
-import { fullBase, fullFee, fullPersonal, fullSettle } from './fixtures';
+import { fullBase, fullPersonal, fullSettle } from './fixtures';
 import { firstFailure } from '@/common/business/utils';
-import {
-  feeRules,
-  identityRules,
-  rateInput,
-  settlementRules,
-  shopRules,
-  withoutMaskedRules,
-  type Rule,
-} from './rules';
+import { identityRules, settlementRules, shopRules, withoutMaskedRules, type Rule } from './rules';
 
 const EMPTY = { code: '', name: '' };
 
@@ -69,22 +61,6 @@ describe('step checks in their order', () => {
       [{ acctPhone: '139****4321' }, '预留手机号格式错误'],
     ]));
 
-  it('fee step', () =>
-    table(feeRules, fullFee, [
-      [{ creditCard: '', scanPay: '' }, '贷记卡费率不能为空'],
-      [{ creditCard: '0.5' }, '贷记卡费率值须在0.55到0.65之间'],
-      [{ creditCard: '0.5.5' }, '贷记卡费率值须在0.55到0.65之间'],
-      [
-        { creditCard: '0.5.5', creditCardFeeMin: 0, creditCardFeeMax: 0 },
-        '贷记卡费率值须在0到0之间',
-      ],
-      [{ creditCard: '0.7', creditCardFeeMax: 0 }, null as never],
-      [{ creditCard: '0.5', creditCardFeeMax: 0 }, '贷记卡费率值须在0.55到0之间'],
-      [{ scanPay: '' }, '扫码费率不能为空'],
-      [{ cloudFlash: '' }, '云闪付费率不能为空'],
-      [{ noCard: '' }, '无卡费率不能为空'],
-    ]));
-
   it("leaves the masked-value rules out for the merchant's own application", () => {
     expect(
       firstFailure(withoutMaskedRules(shopRules), { ...fullBase, phone: '138****5678' }),
@@ -101,13 +77,3 @@ describe('step checks in their order', () => {
     ]);
   });
 });
-
-it.each([
-  ['0.6', '0.6'],
-  ['0,6%', '06'],
-  ['0.5.5', '0.5.5'],
-  [' 1 ', '1'],
-  ['-0.6', '0.6'],
-])('the rate input keeps digits and points of %p', (typed, kept) =>
-  expect(rateInput(typed)).toBe(kept),
-);

@@ -7,10 +7,11 @@ import { toControlKitTheme } from 'quorin-shares-rn/provider';
 import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store';
-import { rootTheme } from '../theme/rootTheme';
+import { prefetchSharedChunk } from '@/common/root/sharedChunk';
+import type { RootState } from '@/common/store';
+import { rootTheme } from '@/common/theme/rootTheme';
+
 import { rootRoutes } from './rootRoutes';
-import { prefetchSharedChunk } from './sharedChunk';
 
 const controlKitTheme = toControlKitTheme(rootTheme.controlKit);
 

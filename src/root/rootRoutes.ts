@@ -2,11 +2,11 @@ import type { PageTable } from 'quorin-shares-rn/navigator';
 
 import { Login } from '@/common/login';
 import { rootTheme } from '@/common/theme/rootTheme';
+import { lazyScreen } from '@/common/root/lazyScreen';
+import type { PageOf } from '@/common/root/routePlan';
 import { devHarness } from '@/dev/harness';
 
-import { lazyScreen } from './lazyScreen';
 import type { RootParamList } from './params';
-import type { PageOf } from './routePlan';
 
 const darkOnWhite = { barStyle: 'dark-content', backgroundColor: '#FFFFFF' } as const;
 

@@ -1,19 +1,18 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StepBar, type StepRecord } from '@/common/business/form';
-import { deletionImages } from '@/mer-app/assets/deletionImages';
+import { commonImages, StepBar, type StepRecord } from '@/common/business/form';
 
 import type { DeletionConfirmProps } from './DeletionConfirm';
 import { DeletionIdentityCheck } from './DeletionIdentityCheck';
 import { DeletionPhoneCheck } from './DeletionPhoneCheck';
 import { EMPTY_IDENTITY, type IdentityRecord } from './rules';
 
-const pics = deletionImages;
+const pics = commonImages.deletion;
 const step = (label: string): StepRecord => ({
   label,
-  icon: pics.iconDeletionStepActive,
-  iconDisable: pics.iconDeletionStepDisable,
+  icon: pics.iconStepActive,
+  iconDisable: pics.iconStepDisable,
 });
 
 export interface DeletionWizardProps {

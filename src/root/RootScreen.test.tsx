@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { createAppStore, httpReceiveSuccess, httpRequest } from '../store';
+import { createAppStore, httpReceiveSuccess, httpRequest } from '@/common/store';
 import { RootScreen } from './RootScreen';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
