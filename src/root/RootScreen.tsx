@@ -1,6 +1,6 @@
 import { ActivityIndicator, Provider as ControlKitProvider } from '@ant-design/react-native';
 import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { PageStackNavigator, RootScreenContainer } from 'quorin-shares-rn/navigator';
 import { toControlKitTheme } from 'quorin-shares-rn/provider';
@@ -28,8 +28,9 @@ function LoadingToast() {
 }
 
 export function RootScreen() {
-  useFonts(iconFonts);
+  // Loaded, not watched: `useFonts` would also search the style sheets during the first draw.
   useEffect(() => {
+    loadAsync(iconFonts).catch(() => undefined);
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
   // What the workspaces share comes after the login page is up, while the user types.

@@ -17,7 +17,7 @@ import {
   type AgtFeeCfg,
   type PriceLevel,
 } from '@/agt-app/fee-cfg';
-import { firstFailure, recordOf, type Rule, textOf } from '@/common/business/utils';
+import { firstFailure, listOf, recordOf, type Rule, textOf } from '@/common/business/utils';
 import type { ApiMate, HttpResult } from '@/common/http';
 
 import {
@@ -33,7 +33,6 @@ import {
 /** The agent detail record as far as the editors read it; any part may be missing. */
 export type AgtDetail = Record<string, unknown>;
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const ofType = (list: unknown, feeType: string) =>
   recordOf(listOf(list).find((e) => recordOf(e).feeType === feeType));
 

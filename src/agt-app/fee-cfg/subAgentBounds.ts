@@ -1,12 +1,10 @@
 // The bounds within which an agent sets up a sub-agent (the sub-agent wizard and the editors of a
 // sub-agent's prices and configuration), derived from the agent's own fee configuration, and the
 // reading of the typed values they are held against.
-import { recordOf, type Rule } from '@/common/business/utils';
+import { listOf, recordOf, type Rule } from '@/common/business/utils';
 
 import { readDecimal, type ReceivedBound } from './bounds';
 import { FeeType, type PriceLevel } from './types';
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 const firstOfType = (list: unknown, feeType: string): Record<string, unknown> | undefined => {
   const found = listOf(list).find((entry) => recordOf(entry).feeType === feeType);

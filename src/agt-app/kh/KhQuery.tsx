@@ -6,7 +6,7 @@ import { agtImages } from '@/agt-app/assets/agtImages';
 import type { AgtScreenProps } from '@/agt-app/root/params';
 import { agtTheme } from '@/agt-app/theme/agtTheme';
 import { totalPagesOf } from '@/common/business/bank';
-import { textOf } from '@/common/business/utils';
+import { listOf, textOf } from '@/common/business/utils';
 import type { QueryParams } from '@/common/http';
 
 import { fetchKhAgents, fetchKhTerminals } from './api';
@@ -39,9 +39,6 @@ function scopeTabs(navigation: Navigation): QueryTab[] {
         : navigation.replace('KhTrmQuery', { agtScope: '0' }),
   }));
 }
-
-const listOf = (data: { list?: unknown } | null | undefined): unknown[] =>
-  Array.isArray(data?.list) ? data.list : [];
 
 // The terminal's page comes with the reports; it takes the record id.
 function openTerminal(navigation: Navigation, trmId: string) {
@@ -91,7 +88,7 @@ export function KhTrmQuery({ navigation, route, safeArea }: AgtScreenProps<'KhTr
     if (!ok) return { totalPages: 1, data: [] };
     return {
       totalPages: totalPagesOf(data?.total, pageSize),
-      data: listOf(data).map((item, i) => {
+      data: listOf(data?.list).map((item, i) => {
         const trmId = textOf((item as { trmId?: unknown } | null)?.trmId);
         return (
           <TerminalRow
@@ -128,7 +125,7 @@ export function KhAgtQuery({ navigation, route, safeArea }: AgtScreenProps<'KhAg
     if (!ok) return { totalPages: 1, data: [] };
     return {
       totalPages: totalPagesOf(data?.total, pageSize),
-      data: listOf(data).map((item, i) => {
+      data: listOf(data?.list).map((item, i) => {
         const r = (item ?? {}) as Record<string, unknown>;
         return (
           <View key={`${pageNum}-${i}`} style={styles.row}>

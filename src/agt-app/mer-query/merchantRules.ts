@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { agtImages } from '@/agt-app/assets/agtImages';
 import { totalPagesOf } from '@/common/business/bank';
-import { textOf } from '@/common/business/utils';
+import { listOf, textOf } from '@/common/business/utils';
 import type { QueryConditions } from 'quorin-shares-rn';
 
 /** `agtSelective` of the list: the agent's own merchants, or those of its whole tree. */
@@ -78,16 +78,14 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 export const asRecord = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {});
 
 /** The entries of a page reply's `list` that are records; anything else gives none. */
-export function listOf(data: unknown): Record<string, unknown>[] {
-  const list = asRecord(data).list;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
+export const pageRecords = (data: unknown): Record<string, unknown>[] =>
+  listOf(asRecord(data).list).filter(isRecord);
 
 /** One page of the list from a reply: pages by `total` (maybe text), rows with the short time. */
 export function merchantPage(data: unknown, pageSize: number) {
   return {
     totalPages: totalPagesOf(asRecord(data).total, pageSize),
-    rows: listOf(data).map((m): MercRow => ({
+    rows: pageRecords(data).map((m): MercRow => ({
       merName: textOf(m.merName),
       merId: textOf(m.merId),
       agtId: textOf(m.agtId),

@@ -1,7 +1,7 @@
 // One page of a merchant's transactions: its rows and the totals that came with it.
 import { totalPagesOf } from '@/common/business/bank';
 
-import { asRecord, listOf } from './merchantRules';
+import { asRecord, pageRecords } from './merchantRules';
 
 export interface TransactionRow {
   logNo: unknown;
@@ -26,7 +26,7 @@ export function transactionPage(data: unknown, pageSize: number) {
   return {
     totalPages: totalPagesOf(page.total, pageSize),
     totals: { txnAmtCount: count.txnAmtCount, numCount: count.numCount } as Totals,
-    rows: listOf(page).map((t): TransactionRow => ({
+    rows: pageRecords(page).map((t): TransactionRow => ({
       logNo: t.logNo,
       merName: t.merName,
       status: t.ttxnStatus,

@@ -38,34 +38,38 @@ export interface AppStorage {
 }
 
 export function createAppStorage(backend: unknown = AsyncStorage): AppStorage {
-  const storage = new Storage({
-    size: 1000,
-    storageBackend: backend,
-    // The library would otherwise expire every record after a day.
-    defaultExpires: null,
-    enableCache: true,
-  });
+  // Made on first use: the library writes a test record as it is made, the web's first touch of
+  // its storage, which would otherwise fall within the first draw.
+  let made: Storage | undefined;
+  const lib = () =>
+    (made ??= new Storage({
+      size: 1000,
+      storageBackend: backend,
+      // The library would otherwise expire every record after a day.
+      defaultExpires: null,
+      enableCache: true,
+    }));
 
   return {
     save({ key, id, data, expires = null }) {
       // The library refuses to save undefined; a record of nothing is a null.
       const value = data === undefined ? null : data;
-      return Promise.resolve(storage.save({ key, id, data: value, expires })).then(
+      return Promise.resolve(lib().save({ key, id, data: value, expires })).then(
         () => undefined,
         () => undefined,
       );
     },
     async load<T>(params: RecordParams) {
       try {
-        return await storage.load<T>({ key: params.key, id: params.id, autoSync: false });
+        return await lib().load<T>({ key: params.key, id: params.id, autoSync: false });
       } catch (e) {
         // An expired record is simply gone: callers act on "not found".
         if ((e as { name?: unknown })?.name === 'ExpiredError') throw notFound(params, e);
         throw e;
       }
     },
-    remove: ({ key, id }) => storage.remove({ key, id }),
-    getIdsForKey: (key) => storage.getIdsForKey(key),
+    remove: ({ key, id }) => lib().remove({ key, id }),
+    getIdsForKey: (key) => lib().getIdsForKey(key),
   };
 }
 

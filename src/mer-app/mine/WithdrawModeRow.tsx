@@ -2,7 +2,7 @@ import { useTheme } from 'quorin-shares-rn';
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useMountLoad } from '@/common/hooks';
+import { useMountLoad, useSubmitGuard } from '@/common/hooks';
 import { toast } from '@/common/toast';
 
 import { fetchWithdrawMode, switchWithdrawMode } from './api';
@@ -22,16 +22,19 @@ export function WithdrawModeRow() {
     if (ok) setManual(isManualMode(data?.withdrawStatus));
   });
 
-  const turn = async (on: boolean) => {
+  const [turn] = useSubmitGuard(async (on: boolean) => {
     const mode = modeRequest(manual, on);
-    if (!mode || busy) return;
+    if (!mode) return;
     setBusy(true);
-    const [ok] = await switchWithdrawMode(mode);
-    setBusy(false);
-    if (!ok) return;
+    try {
+      const [ok] = await switchWithdrawMode(mode);
+      if (!ok) return;
+    } finally {
+      setBusy(false);
+    }
     toast.success('提现模式切换成功');
     reload();
-  };
+  });
 
   // A plain row: the kit's list row would wrap the switch in a disabled touchable. It is drawn
   // like the kit's rows around it: white, the kit's row text size.
@@ -47,7 +50,7 @@ export function WithdrawModeRow() {
         testID="withdraw-mode"
         value={manual}
         disabled={busy}
-        onValueChange={(on) => void turn(on)}
+        onValueChange={turn}
         trackColor={{ false: theme.grayColor, true: theme.primaryColor }}
         thumbColor={WHITE}
         {...webThumb}

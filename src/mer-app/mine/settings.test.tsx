@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { md5 } from '@/common/md5';
 import { setUserInfo } from '@/common/store';
 import { merApi } from '@/mer-app/api/merApi';
-import { mockNetwork, ok, renderScreen, settle, signIn, store, stubPage } from '@/test';
+import { mockNetwork, ok, refused, renderScreen, settle, signIn, store, stubPage } from '@/test';
 
 import { AppInfo } from './AppInfo';
 import { dial } from './CallCenter';
@@ -97,6 +97,43 @@ describe('SpecialService', () => {
     // Asking for the current mode sends nothing.
     await act(async () => fireEvent(toggle(), 'valueChange', true));
     expect(switches()).toHaveLength(2);
+  });
+
+  it.each<[string, (switched: ReturnType<typeof mock.onGet>) => unknown]>([
+    ['a refusal', (switched) => switched.replyOnce(...refused('E0001', '切换失败'))],
+    ['a server error', (switched) => switched.replyOnce(500)],
+    ['a lost connection', (switched) => switched.networkErrorOnce()],
+  ])('after %s the switch stays off and the next press sends again', async (_, fail) => {
+    await open('1', { expiredFlag: '0' });
+    fail(mock.onGet(merApi.api.walletSettleStatusSwitch));
+    await act(async () => fireEvent(toggle(), 'valueChange', true));
+    await settle();
+    expect(toggle().props).toMatchObject({ value: false, disabled: false });
+    mock.onGet(merApi.api.walletSettleStatusSwitch).replyOnce(...ok(null));
+    await act(async () => fireEvent(toggle(), 'valueChange', true));
+    await settle();
+    expect(switches().map((r) => r.params)).toEqual([{ state: '2' }, { state: '2' }]);
+  });
+
+  it('a double press sends once; the switch is disabled until the reply', async () => {
+    await open('1', { expiredFlag: '0' });
+    let answer: (v: [number, unknown]) => void = () => undefined;
+    mock
+      .onGet(merApi.api.walletSettleStatusSwitch)
+      .replyOnce(() => new Promise((r) => (answer = r)));
+    await act(async () => {
+      fireEvent(toggle(), 'valueChange', true);
+      fireEvent(toggle(), 'valueChange', true);
+    });
+    await settle();
+    expect(switches()).toHaveLength(1);
+    expect(toggle().props.disabled).toBe(true);
+    mock.onGet(merApi.api.walletSettleStatusQuery).reply(...ok({ withdrawStatus: '2' }));
+    await act(async () => answer(ok(null)));
+    expect(await screen.findByText('提现模式切换成功')).toBeTruthy();
+    await settle();
+    expect(toggle().props).toMatchObject({ value: true, disabled: false });
+    expect(switches()).toHaveLength(1);
   });
 
   it('a failed validity query stays at the normal dashes', async () => {

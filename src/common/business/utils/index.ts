@@ -10,4 +10,4 @@ export {
 } from './money';
 export { textOf } from './textOf';
 export { firstFailure, type Failure, type Rule } from './firstFailure';
-export { isRecord, recordOf } from './records';
+export { isRecord, listOf, recordOf } from './records';

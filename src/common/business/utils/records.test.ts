@@ -1,4 +1,4 @@
-import { isRecord, recordOf } from './records';
+import { isRecord, listOf, recordOf } from './records';
 
 describe('records', () => {
   const record = { a: 1 };
@@ -17,5 +17,22 @@ describe('records', () => {
 
   it('gives the record itself, not a copy', () => {
     expect(recordOf(record)).toBe(record);
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['a list', [1, 'x', null], [1, 'x', null]],
+    ['an empty list', [], []],
+    ['null', null, []],
+    ['undefined', undefined, []],
+    ['a record', { list: [1] }, []],
+    ['a string', 'ab', []],
+    ['a number', 2, []],
+  ])('lists %s', (_, value, expected) => {
+    expect(listOf(value)).toEqual(expected);
+  });
+
+  it('gives the list itself, not a copy', () => {
+    const list = [record];
+    expect(listOf(list)).toBe(list);
   });
 });

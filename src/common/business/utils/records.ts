@@ -5,3 +5,6 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The value as a record, or an empty one. */
 export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+/** The value as a list, or an empty one: a reply's list that came as null or a record is none. */
+export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
