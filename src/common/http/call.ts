@@ -12,6 +12,12 @@ export type KeysOf<T extends AnyTable, M> = {
 /** What a call sends: query parameters for a GET, the body for a POST. */
 export type Sent<M> = M extends 'GET' ? QueryParams : unknown;
 
+/**
+ * The reply of a call whose data nobody reads: only its success and the message of `mate` count,
+ * so nothing is claimed about what the server sends with it.
+ */
+export type SuccessOnly = unknown;
+
 /** The client a call goes through; a submit road may be handed another one. */
 export type CallClient = Pick<ApiClient, 'get' | 'post'>;
 
