@@ -1,5 +1,6 @@
 import { call, commonApi } from '@/common/http';
 import { toast } from '@/common/toast';
+import { recordOf } from '../utils/records';
 import { isOcrMode, ocrFieldsOf, uploadRequestOf, type OcrResult } from './ocr';
 
 export const UPLOADING_TEXT = '图片上传中...';
@@ -11,8 +12,7 @@ export interface UploadedPicture {
 }
 
 function fileIdOf(data: unknown): string {
-  const fileId =
-    typeof data === 'object' && data !== null ? (data as { fileId?: unknown }).fileId : undefined;
+  const fileId = recordOf(data).fileId;
   return typeof fileId === 'string' || typeof fileId === 'number' ? String(fileId) : '';
 }
 

@@ -1,6 +1,7 @@
 import { call, commonApi } from '@/common/http';
 import { toast } from '@/common/toast';
 
+import { recordOf } from '../utils/records';
 import { textOf } from '../utils/textOf';
 
 /** The fee statement for one merchant and terminal, all texts written by the server. */
@@ -32,7 +33,7 @@ export async function loadFeeText(
 ): Promise<FeeText | null> {
   const [ok, data] = await call(commonApi, 'trmAuthText', { merId, snNo }, '加载中...');
   if (!ok) return null;
-  const reply = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
+  const reply = recordOf(data);
   return {
     title: textOf(reply.title),
     textOne: textOf(reply.textOne),
@@ -55,9 +56,7 @@ export async function uploadLetter(imgBase64: string): Promise<string | null> {
     '上传图片...',
   );
   if (!ok) return null;
-  const fileId = textOf(
-    typeof data === 'object' && data !== null ? (data as { fileId?: unknown }).fileId : undefined,
-  );
+  const fileId = textOf(recordOf(data).fileId);
   if (!fileId) {
     toast.fail('图片上传失败', 3);
     return null;
