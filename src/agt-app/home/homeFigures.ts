@@ -1,5 +1,6 @@
 import type { AgtPlainRoute } from '@/agt-app/root/params';
 import { formatNumber, type NumberInput } from '@/common/business/utils/money';
+import { recordOf } from '@/common/business/utils/records';
 import type { StatCardKey } from './api';
 import type { agtImages } from '../assets/agtImages';
 
@@ -13,7 +14,7 @@ export interface HomeTotals {
 export const ZERO_TOTALS: HomeTotals = { txnAmt: 0, activeNum: 0, incomeAmt: 0 };
 
 export function toTotals(data: unknown): HomeTotals {
-  const d = (typeof data === 'object' && data !== null ? data : {}) as Partial<HomeTotals>;
+  const d = recordOf(data);
   return { txnAmt: d.txnAmt ?? 0, activeNum: d.activeNum ?? 0, incomeAmt: d.incomeAmt ?? 0 };
 }
 
@@ -75,7 +76,7 @@ export function numberInput(value: unknown): NumberInput {
 }
 
 export function toCardTexts(card: StatCard, data: unknown): CardTexts {
-  const d = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
+  const d = recordOf(data);
   return {
     leftNum: formatNumber(numberInput(d[card.left.field]), card.left.decimals),
     rightNum: formatNumber(numberInput(d[card.right.field]), card.right.decimals),

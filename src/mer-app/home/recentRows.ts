@@ -1,5 +1,5 @@
 import { tradeTypeText, txnTimeLine } from '@/common/business/trade';
-import { formatAmount } from '@/common/business/utils';
+import { formatAmount, recordOf } from '@/common/business/utils';
 
 /** One row of the home's latest transactions. */
 export interface RecentRow {
@@ -9,7 +9,7 @@ export interface RecentRow {
 }
 
 export function toRecentRow(item: unknown): RecentRow {
-  const t = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
+  const t = recordOf(item);
   return {
     amount: formatAmount(t.txnAmt as never),
     time: txnTimeLine(t.txnTime),
@@ -23,7 +23,7 @@ export const toRecentRows = (data: unknown): RecentRow[] =>
 
 /** The takings card: both figures start at zero and stay there unless the reply has them. */
 export function toTakings(data: unknown): { today: string; month: string } {
-  const d = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+  const d = recordOf(data);
   return {
     today: formatAmount(d.todayTxnAmt as never),
     month: formatAmount(d.currMonthTxnAmt as never),
