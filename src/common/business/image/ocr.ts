@@ -25,7 +25,8 @@ export interface BankCardOcr {
   cardNum?: string;
 }
 
-export type OcrResult = IdCardFrontOcr | IdCardBackOcr | BankCardOcr;
+/** The fields one reading found; those of the other modes are absent. */
+export type OcrResult = IdCardFrontOcr & IdCardBackOcr & BankCardOcr;
 
 /** Pictures of forms go up on this channel; the fee statement's letter uses "0". */
 export const FORM_UPLOAD_CHANNEL = '1';
