@@ -1,5 +1,5 @@
 import type { AgtPlainRoute } from '@/agt-app/root/params';
-import { formatNumber, type NumberInput } from '@/common/business/utils/money';
+import { formatNumber, numberInput } from '@/common/business/utils/money';
 import { recordOf } from '@/common/business/utils/records';
 import type { StatCardKey } from './api';
 import type { agtImages } from '../assets/agtImages';
@@ -69,11 +69,6 @@ export interface CardTexts {
 
 /** Before any reply a card shows the plain number 0 on both sides. */
 export const ZERO_CARD: CardTexts = { leftNum: '0', rightNum: '0' };
-
-/** A reply field as the formatter takes it; anything else shows as zero. */
-export function numberInput(value: unknown): NumberInput {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
-}
 
 export function toCardTexts(card: StatCard, data: unknown): CardTexts {
   const d = recordOf(data);

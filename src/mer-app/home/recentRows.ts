@@ -1,5 +1,5 @@
 import { tradeTypeText, txnTimeLine } from '@/common/business/trade';
-import { formatAmount, recordOf } from '@/common/business/utils';
+import { formatAmount, numberInput, recordOf } from '@/common/business/utils';
 
 /** One row of the home's latest transactions. */
 export interface RecentRow {
@@ -11,7 +11,7 @@ export interface RecentRow {
 export function toRecentRow(item: unknown): RecentRow {
   const t = recordOf(item);
   return {
-    amount: formatAmount(t.txnAmt as never),
+    amount: formatAmount(numberInput(t.txnAmt)),
     time: txnTimeLine(t.txnTime),
     type: tradeTypeText(t.tradeType),
   };
@@ -25,7 +25,7 @@ export const toRecentRows = (data: unknown): RecentRow[] =>
 export function toTakings(data: unknown): { today: string; month: string } {
   const d = recordOf(data);
   return {
-    today: formatAmount(d.todayTxnAmt as never),
-    month: formatAmount(d.currMonthTxnAmt as never),
+    today: formatAmount(numberInput(d.todayTxnAmt)),
+    month: formatAmount(numberInput(d.currMonthTxnAmt)),
   };
 }

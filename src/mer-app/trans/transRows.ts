@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { tradeTypeText, txnStatusText, txnTimeLine } from '@/common/business/trade';
-import { formatAmount, recordOf, textOf } from '@/common/business/utils';
+import { formatAmount, numberInput, recordOf, textOf } from '@/common/business/utils';
 
 export type TransIcon = 'alipay' | 'weixin' | 'card';
 
@@ -25,7 +25,7 @@ export function toTransRow(item: unknown): TransRow {
     icon: iconOf(t.tradeType),
     status: txnStatusText(t.ttxnStatus),
     time: txnTimeLine(t.txnTime),
-    amount: formatAmount(t.txnAmt as never),
+    amount: formatAmount(numberInput(t.txnAmt)),
     type: tradeTypeText(t.tradeType),
   };
 }
