@@ -44,7 +44,7 @@ export async function runFaceIdCheck(name: string, cerNo: string): Promise<strin
     ),
   );
   if (!passed) return null;
-  const [done, fileId] = await call(
+  const [done, fileId]: HttpResult<string | number | null> = await call(
     commonApi,
     'faceIdSdkResult',
     { orderNo: params.orderNo },

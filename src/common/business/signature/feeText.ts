@@ -1,4 +1,4 @@
-import { call, commonApi } from '@/common/http';
+import { call, commonApi, type HttpResult } from '@/common/http';
 import { toast } from '@/common/toast';
 
 import { recordOf } from '../utils/records';
@@ -31,7 +31,12 @@ export async function loadFeeText(
   merId: string | undefined,
   snNo: string | undefined,
 ): Promise<FeeText | null> {
-  const [ok, data] = await call(commonApi, 'trmAuthText', { merId, snNo }, '加载中...');
+  const [ok, data]: HttpResult<Partial<FeeText> | null> = await call(
+    commonApi,
+    'trmAuthText',
+    { merId, snNo },
+    '加载中...',
+  );
   if (!ok) return null;
   const reply = recordOf(data);
   return {
@@ -49,7 +54,7 @@ export async function loadFeeText(
  * client's toast.
  */
 export async function uploadLetter(imgBase64: string): Promise<string | null> {
-  const [ok, data] = await call(
+  const [ok, data]: HttpResult<{ fileId?: string | number } | null> = await call(
     commonApi,
     'imageUploadBase64',
     { imgBase64, uploadChn: LETTER_UPLOAD_CHANNEL },

@@ -1,4 +1,4 @@
-import { call, commonApi, type HttpResult } from '@/common/http';
+import { call, commonApi, type HttpResult, type SuccessOnly } from '@/common/http';
 
 import { requestCameraPermission, requestRecordAudioPermission } from '@/common/permissions';
 import { TencentFaceVerify, toFaceVerifyParams, type FaceSdkParamsReply } from '../faceVerify';
@@ -55,7 +55,7 @@ export async function runWillFaceCheck({
   if (!ok) return null;
   const orderNo = reply?.orderNo;
   const result = await openService(reply);
-  const report = (isSuccess: '1' | '0', reason: string) =>
+  const report = (isSuccess: '1' | '0', reason: string): Promise<HttpResult<SuccessOnly>> =>
     call(
       commonApi,
       'willFaceConfirmResult',
