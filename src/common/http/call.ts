@@ -71,5 +71,6 @@ export function callWith<
   loadingText?: string,
   client: CallClient = apiClient,
 ): Promise<HttpResult<R>> {
+  // As in `call`: the declared reply, unchecked.
   return send(client, method, table.api[key], sent, loadingText) as Promise<HttpResult<R>>;
 }
