@@ -73,6 +73,7 @@ function unwrap(
   successCode: string,
   onLoginExpired: () => void,
 ): [true, unknown, ApiMate] {
+  // The raw envelope, below the record readers: each part is checked here before it is used.
   const mate =
     typeof body === 'object' && body !== null ? (body as { mate?: unknown }).mate : undefined;
   if (typeof mate !== 'object' || mate === null) throw new Error('返回数据格式异常');
