@@ -1,16 +1,18 @@
 import { agtApi } from '@/agt-app/api/agtApi';
-import { call, commonApi, type CallClient, type HttpResult } from '@/common/http';
+import { call, commonApi, type CallClient, type HttpResult, type SuccessOnly } from '@/common/http';
 import type { AgtProfile } from '@/common/login/agtProfile';
 
 /** An SMS code for the phone of the account to link; the reply is the code's key. */
 export const requestLinkCode = (phoneNo: string): Promise<HttpResult<string>> =>
   call(agtApi, 'operatorAgtLinkChkCode', { phoneNo }, '处理中...');
 
-export const addLinkedAccount = (body: object): Promise<HttpResult<unknown>> =>
+export const addLinkedAccount = (body: object): Promise<HttpResult<SuccessOnly>> =>
   call(agtApi, 'operatorAgtLinkAdd', body, '处理中...');
 
 /** The linked accounts as the server lists them ({agtId, nameAlias}). */
-export const fetchLinkList = (client?: CallClient): Promise<HttpResult<unknown>> =>
+export const fetchLinkList = (
+  client?: CallClient,
+): Promise<HttpResult<{ agtId?: unknown; nameAlias?: unknown }[] | null>> =>
   call(agtApi, 'operatorAgtLinkList', undefined, '查询中...', client);
 
 /** A token for the linked account. */

@@ -14,7 +14,7 @@ import {
   type Typed,
 } from '@/agt-app/fee-cfg';
 import { dayDigits, LONG_TERM_END } from '@/common/application';
-import { isRecord, textOf } from '@/common/business/utils';
+import { isRecord, recordOf, textOf } from '@/common/business/utils';
 
 import type {
   AgtInfo,
@@ -140,8 +140,8 @@ export const markupListOf = (data: unknown): MarkupEntry[] =>
 export function layMarkupShares(fresh: MarkupEntry[], saved: unknown): MarkupEntry[] {
   const shares = new Map<string, unknown>();
   for (const entry of Array.isArray(saved) ? saved : []) {
-    const id = textOf((entry as MarkupEntry | null)?.markupCfgId);
-    if (id !== '') shares.set(id, (entry as MarkupEntry).markupRate);
+    const id = textOf(recordOf(entry).markupCfgId);
+    if (id !== '') shares.set(id, recordOf(entry).markupRate);
   }
   return fresh.map((entry) => {
     const share = shares.get(textOf(entry.markupCfgId));

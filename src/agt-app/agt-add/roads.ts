@@ -13,7 +13,7 @@ import {
   type SettlementPrice,
 } from '@/agt-app/fee-cfg';
 import { firstFailure, textOf } from '@/common/business/utils';
-import type { ApiMate, HttpResult } from '@/common/http';
+import type { HttpResult } from '@/common/http';
 
 import { agtAddBody, markupListOf, onePriceList, twoPriceLevels, twoPriceList } from './requests';
 import { basicRules, configRules, onePriceRules, twoPriceRules, type ConfigBounds } from './rules';
@@ -145,7 +145,7 @@ export async function submitSubAgent(
   const [ok, , mate] = await deps.send(body);
   deps.setBusy(false);
   if (!ok) return;
-  deps.succeed(textOf((mate as ApiMate | undefined)?.message));
+  deps.succeed(textOf(mate.message));
   deps.backToTabs();
   await deps.clearDrafts();
 }

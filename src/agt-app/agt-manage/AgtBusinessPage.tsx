@@ -66,7 +66,7 @@ export function AgtBusinessPage({ route }: AgtScreenProps<'AgtBusinessPage'>) {
   useMountLoad(
     () => (agtId ? fetchBusiSum(agtId) : undefined),
     ([ok, data]) => {
-      if (ok && typeof data === 'object' && data !== null) setSum(data as BusiSum);
+      if (ok && typeof data === 'object' && data !== null) setSum(data);
     },
   );
 

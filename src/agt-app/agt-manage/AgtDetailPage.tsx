@@ -82,8 +82,8 @@ export function AgtDetailPage({ navigation, route }: AgtScreenProps<'AgtDetailPa
     () => (agtId ? fetchAgtDetail(agtId) : undefined),
     ([ok, data]) => {
       if (ok && typeof data === 'object' && data !== null) {
-        loaded.current = data as AgtDetail;
-        setDetail(data as AgtDetail);
+        loaded.current = data;
+        setDetail(data);
       }
     },
   );

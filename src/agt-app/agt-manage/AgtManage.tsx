@@ -8,7 +8,7 @@ import { agtImages } from '@/agt-app/assets/agtImages';
 import type { AgtNavigation, AgtScreenProps } from '@/agt-app/root/params';
 import { agtTheme } from '@/agt-app/theme/agtTheme';
 import { totalPagesOf } from '@/common/business/bank';
-import { commonUtils, textOf } from '@/common/business/utils';
+import { commonUtils, recordOf, textOf } from '@/common/business/utils';
 import type { RootState } from '@/common/store';
 
 import { fetchSubAgentPage } from './api';
@@ -40,13 +40,16 @@ export interface SubAgentRow {
 
 /** The rows of a `listPage` reply; a reply without a list gives none. */
 export function subAgentRows(data: unknown): SubAgentRow[] {
-  const list = (data as { list?: unknown } | null)?.list;
-  return (Array.isArray(list) ? list : []).map((e: Record<string, unknown> | null) => ({
-    agtId: textOf(e?.agtId),
-    agtName: textOf(e?.agtName),
-    createTime: textOf(e?.createTime),
-    orgStatusName: textOf(e?.orgStatusName),
-  }));
+  const list = recordOf(data).list;
+  return (Array.isArray(list) ? list : []).map((item: unknown) => {
+    const e = recordOf(item);
+    return {
+      agtId: textOf(e.agtId),
+      agtName: textOf(e.agtName),
+      createTime: textOf(e.createTime),
+      orgStatusName: textOf(e.orgStatusName),
+    };
+  });
 }
 
 const ACTIONS = ['详细信息', '业务统计', '取消'];
@@ -94,7 +97,7 @@ export function AgtManage({ navigation }: AgtScreenProps<'AgtManage'>) {
     });
     if (!ok) return { totalPages: 1, data: [] };
     return {
-      totalPages: totalPagesOf((data as { total?: unknown } | null)?.total, pageSize),
+      totalPages: totalPagesOf(data?.total, pageSize),
       data: subAgentRows(data).map((row, i) => (
         <SubAgentItem
           key={`${pageNum}-${i}-${row.agtId}`}

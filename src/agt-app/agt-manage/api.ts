@@ -1,5 +1,5 @@
 import { agtApi } from '@/agt-app/api/agtApi';
-import { call, type HttpResult } from '@/common/http';
+import { call, type HttpResult, type SuccessOnly } from '@/common/http';
 
 export interface SubAgentPageQuery {
   pageNum: number;
@@ -11,18 +11,28 @@ export interface SubAgentPageQuery {
 }
 
 /** A page of the agents below ({total, list}); no loading text. */
-export const fetchSubAgentPage = (query: SubAgentPageQuery): Promise<HttpResult<unknown>> =>
+export const fetchSubAgentPage = (
+  query: SubAgentPageQuery,
+): Promise<HttpResult<{ total?: number | string; list?: unknown[] } | null>> =>
   call(agtApi, 'listPage', { ...query });
 
+export interface BusiSumReply {
+  todayTxnSum?: number | string;
+  currMonthTxnSum?: number | string;
+  totalActiveCnt?: number | string;
+  totalInStockCnt?: number | string;
+}
+
 /** A sub-agent's business totals; no loading text. */
-export const fetchBusiSum = (agtId: string): Promise<HttpResult<unknown>> =>
+export const fetchBusiSum = (agtId: string): Promise<HttpResult<BusiSumReply | null>> =>
   call(agtApi, 'getAgtBusiSum', { agtId });
 
 /** A sub-agent's settlement prices (and price levels on the two-price road). */
 export const updateFee = (
   body: Record<string, unknown>,
   loadingText: string,
-): Promise<HttpResult<unknown>> => call(agtApi, 'updateFee', body, loadingText);
+): Promise<HttpResult<SuccessOnly>> => call(agtApi, 'updateFee', body, loadingText);
 
-export const updateAgtMerfeeCfg = (body: Record<string, unknown>): Promise<HttpResult<unknown>> =>
-  call(agtApi, 'updateAgtMerfeeCfg', body, '处理中...');
+export const updateAgtMerfeeCfg = (
+  body: Record<string, unknown>,
+): Promise<HttpResult<SuccessOnly>> => call(agtApi, 'updateAgtMerfeeCfg', body, '处理中...');

@@ -18,7 +18,7 @@ import {
   type PriceLevel,
 } from '@/agt-app/fee-cfg';
 import { firstFailure, listOf, recordOf, type Rule, textOf } from '@/common/business/utils';
-import type { ApiMate, HttpResult } from '@/common/http';
+import type { HttpResult } from '@/common/http';
 
 import {
   businessConfigBounds,
@@ -133,7 +133,7 @@ async function submitEdit<F extends { agtId: string }>(
   const [ok, , mate] = await deps.send(body(form, cfg));
   deps.setBusy(false);
   if (!ok) return;
-  deps.succeed(textOf((mate as ApiMate | undefined)?.message));
+  deps.succeed(textOf(mate.message));
   deps.done();
 }
 

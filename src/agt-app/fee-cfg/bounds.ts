@@ -1,6 +1,6 @@
 // Bounds derived from the agent's fee configuration. The configuration is read from the
 // server by several screens; each takes the bound it needs from here.
-import { readsAsNoNumber } from '@/common/business/utils';
+import { readsAsNoNumber, recordOf } from '@/common/business/utils';
 import { FeeType, type AgtFeeCfg } from './types';
 
 /** Credit-card rate bounds in percent; a bound of 0 is no bound. */
@@ -23,11 +23,8 @@ export function readDecimal(value: unknown): number {
 /** The shortest decimal form of a bound, as placeholders and messages print it (0.55, 0, 1.2). */
 export const decimalText = (n: number): string => String(n);
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-
 function firstOfType(list: unknown[], feeType: string): Record<string, unknown> {
-  return asRecord(list.find((entry) => asRecord(entry).feeType === feeType));
+  return recordOf(list.find((entry) => recordOf(entry).feeType === feeType));
 }
 
 interface Lists {
@@ -37,9 +34,9 @@ interface Lists {
 
 /** Both lists the merchant bounds come from, or null when the reply lacks either. */
 function listsOf(cfg: unknown): Lists | null {
-  const record = asRecord(cfg);
+  const record = recordOf(cfg);
   const settlementPrices = record.feeInfoDetailList;
-  const rateBounds = asRecord(record.merBaseFeeRateParser).feeData;
+  const rateBounds = recordOf(record.merBaseFeeRateParser).feeData;
   if (!Array.isArray(settlementPrices) || !Array.isArray(rateBounds)) return null;
   return { settlementPrices, rateBounds };
 }

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatAmount, formatCount } from '@/common/business/utils/money';
+import { formatAmount, formatCount, numberInput } from '@/common/business/utils/money';
 import { useFocusLoad } from '@/common/hooks/useFocusLoad';
 import { fetchHomeTotals } from './api';
-import { numberInput, toTotals, ZERO_TOTALS, type HomeTotals } from './homeFigures';
+import { toTotals, ZERO_TOTALS, type HomeTotals } from './homeFigures';
 
 /** The headline totals of the home header, loaded on every focus for the current agent. */
 export function TopSumBox({ agtId }: { agtId?: string }) {

@@ -4,9 +4,17 @@ import { call, type HttpResult } from '@/common/http';
 /** The statistics cards' keys: each card loads from one. */
 export type StatCardKey = 'transactionStatistics' | 'activeStatistics' | 'activeBackStatistics';
 
+export interface HomeTotalsReply {
+  txnAmt?: number | string;
+  activeNum?: number | string;
+  incomeAmt?: number | string;
+}
+
 /** The header totals; the home's one loading text. */
-export const fetchHomeTotals = (): Promise<HttpResult<unknown>> =>
+export const fetchHomeTotals = (): Promise<HttpResult<HomeTotalsReply | null>> =>
   call(agtApi, 'getTransactionInfo', { qryStartTime: '1' }, '加载中...');
 
-/** A statistics card's figures, without loading text beside the header's. */
-export const fetchStatCard = (key: StatCardKey): Promise<HttpResult<unknown>> => call(agtApi, key);
+/** A card's two figures, named by the card; no loading text beside the header's. */
+export const fetchStatCard = (
+  key: StatCardKey,
+): Promise<HttpResult<Record<string, unknown> | null>> => call(agtApi, key);

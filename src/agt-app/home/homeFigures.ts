@@ -1,5 +1,6 @@
 import type { AgtPlainRoute } from '@/agt-app/root/params';
-import { formatNumber, type NumberInput } from '@/common/business/utils/money';
+import { formatNumber, numberInput } from '@/common/business/utils/money';
+import { recordOf } from '@/common/business/utils/records';
 import type { StatCardKey } from './api';
 import type { agtImages } from '../assets/agtImages';
 
@@ -13,7 +14,7 @@ export interface HomeTotals {
 export const ZERO_TOTALS: HomeTotals = { txnAmt: 0, activeNum: 0, incomeAmt: 0 };
 
 export function toTotals(data: unknown): HomeTotals {
-  const d = (typeof data === 'object' && data !== null ? data : {}) as Partial<HomeTotals>;
+  const d = recordOf(data);
   return { txnAmt: d.txnAmt ?? 0, activeNum: d.activeNum ?? 0, incomeAmt: d.incomeAmt ?? 0 };
 }
 
@@ -69,13 +70,8 @@ export interface CardTexts {
 /** Before any reply a card shows the plain number 0 on both sides. */
 export const ZERO_CARD: CardTexts = { leftNum: '0', rightNum: '0' };
 
-/** A reply field as the formatter takes it; anything else shows as zero. */
-export function numberInput(value: unknown): NumberInput {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
-}
-
 export function toCardTexts(card: StatCard, data: unknown): CardTexts {
-  const d = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
+  const d = recordOf(data);
   return {
     leftNum: formatNumber(numberInput(d[card.left.field]), card.left.decimals),
     rightNum: formatNumber(numberInput(d[card.right.field]), card.right.decimals),

@@ -1,5 +1,5 @@
 // The assessment deadline lists: condition codes, the remaining-days ranges, and the rows' texts.
-import { commonUtils, textOf } from '@/common/business/utils';
+import { commonUtils, recordOf, textOf } from '@/common/business/utils';
 
 export const AGT_SCOPES = [
   { value: '0', label: '本级' },
@@ -62,7 +62,7 @@ export interface KhTrmRowView {
 
 /** A terminal row: merchant for a pseudo-activated one, else serial and stock time; the days left. */
 export function khTrmRow(item: unknown): KhTrmRowView {
-  const r = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
+  const r = recordOf(item);
   const remain = Number(r.remainDay);
   const overdue = Number.isFinite(remain) && remain < 0;
   const pseudo = textOf(r.khStatus) === '1';
@@ -78,7 +78,7 @@ export function khTrmRow(item: unknown): KhTrmRowView {
 
 /** A sub-agent's count, of the assessment the page was fetched with. */
 export function khAgtCount(item: unknown, qryKhType: unknown): string {
-  const r = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
+  const r = recordOf(item);
   const n = qryKhType === '0' ? r.totalKhActiveCnt : r.totalKhFalseActiveCnt;
   return `${textOf(n) || '0'} 台`;
 }

@@ -4,6 +4,7 @@ import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { captureViewAsPng } from '@/common/business/capture';
+import { recordOf } from '@/common/business/utils';
 import { useMountLoad } from '@/common/hooks/useMountLoad';
 import { toast } from '@/common/toast';
 import { agtTheme } from '../theme/agtTheme';
@@ -20,9 +21,7 @@ export const pngAddress = (base64: string) => `data:image/png;base64,${base64}`;
 export function toPictures(data: unknown): string[] {
   if (!Array.isArray(data)) return [];
   return data
-    .map((d) =>
-      typeof d === 'object' && d !== null ? (d as { base64?: unknown }).base64 : undefined,
-    )
+    .map((d: unknown) => recordOf(d).base64)
     .filter((b): b is string => typeof b === 'string' && b !== '');
 }
 

@@ -14,5 +14,8 @@ export const fetchApplications = (
   query: ReturnType<typeof applyListQuery>,
 ): Promise<HttpResult<ApplyPageReply | null>> => call(agtApi, 'merApplyList', query);
 
-export const fetchApplication = (billId: string): Promise<HttpResult<unknown>> =>
+/** The detail record of one application. */
+export const fetchApplication = (
+  billId: string,
+): Promise<HttpResult<Record<string, unknown> | null>> =>
   call(agtApi, 'merApplyDetail', { billId }, '加载中...');

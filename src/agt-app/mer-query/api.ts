@@ -1,6 +1,6 @@
 // The merchant query's server calls.
 import { agtApi } from '@/agt-app/api/agtApi';
-import { call, type HttpResult, type QueryParams } from '@/common/http';
+import { call, type HttpResult, type QueryParams, type SuccessOnly } from '@/common/http';
 
 import type { merchantListQuery } from './merchantRules';
 
@@ -15,7 +15,9 @@ export const fetchMerchants = (
 ): Promise<HttpResult<PageReply | null>> => call(agtApi, 'merInfoList', query);
 
 /** One merchant with its `merFeeInfo` and `stlAccountInfo`. */
-export const fetchMerchantDetail = (merId: string): Promise<HttpResult<unknown>> =>
+export const fetchMerchantDetail = (
+  merId: string,
+): Promise<HttpResult<Record<string, unknown> | null>> =>
   call(agtApi, 'merInfoDetail', { merId }, '加载中...');
 
 export interface TransactionsReply {
@@ -39,5 +41,5 @@ export interface MerFeeBody {
   noCard: string;
 }
 
-export const updateMerFee = (body: MerFeeBody): Promise<HttpResult<unknown>> =>
+export const updateMerFee = (body: MerFeeBody): Promise<HttpResult<SuccessOnly>> =>
   call(agtApi, 'updateMerFee', body, '加载中...');

@@ -25,7 +25,7 @@ export function transactionPage(data: unknown, pageSize: number) {
   const count = asRecord(asRecord(data).count);
   return {
     totalPages: totalPagesOf(page.total, pageSize),
-    totals: { txnAmtCount: count.txnAmtCount, numCount: count.numCount } as Totals,
+    totals: { txnAmtCount: count.txnAmtCount, numCount: count.numCount },
     rows: pageRecords(page).map((t): TransactionRow => ({
       logNo: t.logNo,
       merName: t.merName,

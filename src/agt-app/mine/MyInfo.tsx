@@ -17,8 +17,6 @@ import {
   OCR_TYPE_IDCARD_FRONT,
   PersonalInfoPickerTips,
   SimpleImagePicker,
-  type IdCardBackOcr,
-  type IdCardFrontOcr,
 } from '@/common/business/image';
 import { textOf } from '@/common/business/utils';
 import { useMountLoad, useSubmitGuard } from '@/common/hooks';
@@ -126,7 +124,7 @@ export function MyInfo({ navigation }: AgtScreenProps<'MyInfo'>) {
                 value={info.picIdFront}
                 onChange={(picIdFront) => change({ picIdFront })}
                 onOcrResult={(r) => {
-                  const { name, cerNo } = r as IdCardFrontOcr;
+                  const { name, cerNo } = r;
                   change({
                     ...(name !== undefined && { userName: name }),
                     ...(cerNo !== undefined && { idNumber: cerNo }),
@@ -142,7 +140,7 @@ export function MyInfo({ navigation }: AgtScreenProps<'MyInfo'>) {
                 value={info.picIdBack}
                 onChange={(picIdBack) => change({ picIdBack })}
                 onOcrResult={(r) => {
-                  const { startDate, endDate, isLongTerm } = r as IdCardBackOcr;
+                  const { startDate, endDate, isLongTerm } = r;
                   const start = readYmd(startDate);
                   const end = readYmd(endDate);
                   change({

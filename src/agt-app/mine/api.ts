@@ -1,5 +1,5 @@
 import { agtApi } from '@/agt-app/api/agtApi';
-import { call, type HttpResult } from '@/common/http';
+import { call, type HttpResult, type SuccessOnly } from '@/common/http';
 
 import type { cardBody, CardEndpoint } from './cardRules';
 import type { InfoBody } from './myInfoRules';
@@ -7,14 +7,18 @@ import type { InfoBody } from './myInfoRules';
 // The mine tab's three loads carry no loading text: no loading toast shows.
 
 /** The settlement-account record; null when the agent has none. */
-export const fetchStlAccountInfo = (): Promise<HttpResult<unknown>> =>
+export const fetchStlAccountInfo = (): Promise<HttpResult<Record<string, unknown> | null>> =>
   call(agtApi, 'queryStlAccountInfo');
 
 /** The income summary (`activeBackAmt`, `dailySettlementAmt`). */
-export const fetchMineTopUp = (): Promise<HttpResult<unknown>> => call(agtApi, 'mineTopUpInfo');
+export const fetchMineTopUp = (): Promise<
+  HttpResult<{ activeBackAmt?: number | string; dailySettlementAmt?: number | string } | null>
+> => call(agtApi, 'mineTopUpInfo');
 
 /** The wallets' balances, a list of {acctType, curAcctBal}. */
-export const fetchBalances = (agtId: string): Promise<HttpResult<unknown>> =>
+export const fetchBalances = (
+  agtId: string,
+): Promise<HttpResult<{ acctType?: string; curAcctBal?: number | string }[] | null>> =>
   call(agtApi, 'queryBalance', { agtId });
 
 /** The holder's name on the enterprise record ({cerName}). */
@@ -24,13 +28,14 @@ export const fetchEnterpriseName = (): Promise<HttpResult<{ cerName?: unknown } 
 export const sendCard = (
   endpoint: CardEndpoint,
   body: ReturnType<typeof cardBody>,
-): Promise<HttpResult<unknown>> => call(agtApi, endpoint, body, '处理中...');
+): Promise<HttpResult<SuccessOnly>> => call(agtApi, endpoint, body, '处理中...');
 
 /** The agent's detail ({agtInfo, enterpriseInfo}, and its prices and configuration). */
 export const fetchAgtDetail = (
   agtId: string,
   loadingText = '加载中...',
-): Promise<HttpResult<unknown>> => call(agtApi, 'detail', { agtId }, loadingText);
+): Promise<HttpResult<Record<string, unknown> | null>> =>
+  call(agtApi, 'detail', { agtId }, loadingText);
 
-export const updateOwnInfo = (body: InfoBody): Promise<HttpResult<unknown>> =>
+export const updateOwnInfo = (body: InfoBody): Promise<HttpResult<SuccessOnly>> =>
   call(agtApi, 'updateForApp', body, ' 处理中...');

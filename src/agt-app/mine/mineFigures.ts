@@ -1,6 +1,6 @@
 // What the mine tab keeps from its three replies. Figures are never reset: a reply replaces
 // only what it brings.
-import { formatAmount, isRecord } from '@/common/business/utils';
+import { formatAmount, isRecord, numberInput } from '@/common/business/utils';
 import type { CardInfo } from './cardRules';
 
 export interface Balances {
@@ -26,11 +26,8 @@ export function incomeOf(data: unknown): Income {
   return { activeBackAmt: d.activeBackAmt, dailySettlementAmt: d.dailySettlementAmt };
 }
 
-const amountInput = (v: unknown) =>
-  typeof v === 'number' || typeof v === 'string' ? v : undefined;
-
 /** An income figure as shown: two decimals, thousands separated. */
-export const incomeText = (value: unknown) => formatAmount(amountInput(value));
+export const incomeText = (value: unknown) => formatAmount(numberInput(value));
 
 /** The two known wallets take their balance texts from the list; other codes are ignored. */
 export function balancesOf(previous: Balances, data: unknown): Balances {
@@ -39,7 +36,7 @@ export function balancesOf(previous: Balances, data: unknown): Balances {
   for (const item of data) {
     if (!isRecord(item)) continue;
     const code = item.acctType;
-    if (code === '101' || code === '105') next[code] = formatAmount(amountInput(item.curAcctBal));
+    if (code === '101' || code === '105') next[code] = formatAmount(numberInput(item.curAcctBal));
   }
   return next;
 }

@@ -1,4 +1,4 @@
-import { isRecord } from '@/common/business/utils';
+import { isRecord, recordOf } from '@/common/business/utils';
 import { appStorage, isNotFoundError, type AppStorage } from '@/common/storage/appStorage';
 
 /** A notice as the server sends it; only `id` tells notices apart. Fields are shown through `textOf`. */
@@ -11,7 +11,7 @@ export interface Notice {
 
 /** The notices of a `sysNotice` reply: the records of its `list`, anything else left out. */
 export function toNotices(data: unknown): Notice[] {
-  const list = (data as { list?: unknown } | null | undefined)?.list;
+  const list = recordOf(data).list;
   if (!Array.isArray(list)) return [];
   return list.filter((n): n is Notice => isRecord(n));
 }
@@ -35,7 +35,7 @@ export async function readSeenList(
   }
 }
 
-const idOf = (n: unknown) => String((n as { id?: unknown } | null)?.id);
+const idOf = (n: unknown) => String(recordOf(n).id);
 
 /**
  * The notice to pop up: the first of the server's list that the stored list does not hold,

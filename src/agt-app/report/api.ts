@@ -44,7 +44,9 @@ export const fetchDayProfitDetail = (query: {
 }): Promise<HttpResult<Row | null>> => call(agtApi, 'dayProfitDetail', query, LOADING);
 
 /** The server labels the rows: a list of {name, value}. */
-export const fetchRewardDetail = (query: QueryParams): Promise<HttpResult<unknown>> =>
+export const fetchRewardDetail = (
+  query: QueryParams,
+): Promise<HttpResult<{ name?: unknown; value?: unknown }[] | null>> =>
   call(agtApi, 'rewardDetail', query, LOADING);
 
 // --- trend charts ---------------------------------------------------------------------------

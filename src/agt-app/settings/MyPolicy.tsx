@@ -55,7 +55,7 @@ export function MyPolicy(_props: AgtScreenProps<'MyPolicy'>) {
     () => (agtId ? fetchAgtDetail(agtId, ' 加载中...') : undefined),
     ([ok, data]) => {
       // Anything but a record leaves the views on the empty one.
-      if (ok && isRecord(data)) setDetail(data as AgtDetail);
+      if (ok && isRecord(data)) setDetail(data);
     },
   );
 

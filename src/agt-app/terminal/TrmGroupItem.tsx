@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatAmount, textOf } from '@/common/business/utils';
+import { formatAmount, numberInput, textOf } from '@/common/business/utils';
 import { agtTheme } from '@/agt-app/theme/agtTheme';
 import type { TransferGroup } from './transferRules';
 
@@ -14,7 +14,7 @@ export function TrmGroupItem({ group }: { group: TransferGroup }) {
         <Text style={styles.num}>{`机具数量：${textOf(group.num)}台`}</Text>
         <Text style={styles.reward}>
           <Text style={styles.yuan}>¥</Text>
-          {formatAmount(group.rewardAmt as string | number | null | undefined)}
+          {formatAmount(numberInput(group.rewardAmt))}
         </Text>
       </View>
       <Text style={styles.sn}>{`${textOf(group.snStart)} - ${textOf(group.snEnd)}`}</Text>

@@ -1,6 +1,6 @@
 // The terminal area's server calls.
 import { agtApi } from '@/agt-app/api/agtApi';
-import { call, type HttpResult } from '@/common/http';
+import { call, type HttpResult, type SuccessOnly } from '@/common/http';
 
 import type { BatchGroup } from './batchRules';
 import type { BindingRequest } from '@/common/business/terminal';
@@ -51,10 +51,10 @@ export const fetchSubAgentChoices = (query: {
 
 // The binding screen shows its own overlay: neither call has a loading text.
 /** `data` "1": the signature and the will-face check first. */
-export const preBind = (request: BindingRequest): Promise<HttpResult<unknown>> =>
+export const preBind = (request: BindingRequest): Promise<HttpResult<string | null>> =>
   call(agtApi, 'preBindHandle', request);
 
-export const bind = (request: BindingRequest): Promise<HttpResult<unknown>> =>
+export const bind = (request: BindingRequest): Promise<HttpResult<SuccessOnly>> =>
   call(agtApi, 'bindHandle', request);
 
 /** The transferable terminals of a range; the screen shows its own loading toast. */
@@ -72,7 +72,7 @@ export const fetchPolicyRule = (query: {
 }): Promise<HttpResult<{ ruleText?: unknown } | null>> =>
   call(agtApi, 'getPolicyRule', query, '导入政策...');
 
-export const transfer = (body: ReturnType<typeof transferBody>): Promise<HttpResult<unknown>> =>
+export const transfer = (body: ReturnType<typeof transferBody>): Promise<HttpResult<SuccessOnly>> =>
   call(agtApi, 'transfer', body, '处理中...');
 
 /** The recall's count: the same call as the transfer's, under the client's loading text. */
@@ -105,13 +105,18 @@ export const fetchRangeTerminals = (query: {
   snEnd: string;
 }): Promise<HttpResult<PageReply<TerminalRow> | null>> => call(agtApi, 'posInfo', query);
 
+export interface TerminalBySnReply {
+  trmPos?: Record<string, unknown> | null;
+  ruleList?: unknown[] | null;
+}
+
 /** One terminal with the activities of its policy: {trmPos, ruleList}. */
-export const fetchTerminalBySn = (snNo: string): Promise<HttpResult<unknown>> =>
+export const fetchTerminalBySn = (snNo: string): Promise<HttpResult<TerminalBySnReply | null>> =>
   call(agtApi, 'posInfoBySn', { snNo }, '查询中...');
 
 export const updateActivity = (
   body: ReturnType<typeof activityChange>,
-): Promise<HttpResult<unknown>> => call(agtApi, 'posInfoUpdate', body, '处理中...');
+): Promise<HttpResult<SuccessOnly>> => call(agtApi, 'posInfoUpdate', body, '处理中...');
 
 export interface DepositPreReply {
   trmGroupList?: BatchGroup[];
@@ -125,7 +130,8 @@ export const depositBatchPre = (range: SnRange): Promise<HttpResult<DepositPreRe
 /** `data`: the number of terminals configured. */
 export const depositBatch = (
   body: SnRange & { policyId: string; ruleCode: string },
-): Promise<HttpResult<unknown>> => call(agtApi, 'posDepositBatch', body, '处理中...');
+): Promise<HttpResult<number | string | null>> =>
+  call(agtApi, 'posDepositBatch', body, '处理中...');
 
 export const defaultFeeBatchPre = (
   range: SnRange,
@@ -135,4 +141,4 @@ export const defaultFeeBatchPre = (
 /** `data`: a sentence for the agent. */
 export const defaultFeeBatch = (
   body: SnRange & { creditFee: string },
-): Promise<HttpResult<unknown>> => call(agtApi, 'posDefaultFeeBatch', body, '处理中...');
+): Promise<HttpResult<string | null>> => call(agtApi, 'posDefaultFeeBatch', body, '处理中...');

@@ -1,7 +1,7 @@
 // The batches' presses as roads with their collaborators: the range step, and the two submissions
 // that end in an alert whose button goes back to the range.
 import type { RateBounds } from '@/agt-app/fee-cfg';
-import { textOf } from '@/common/business/utils';
+import { recordOf, textOf } from '@/common/business/utils';
 import type { HttpResult } from '@/common/http';
 import {
   checkBatchRange,
@@ -43,7 +43,7 @@ export async function pressBatchNext(
     deps.setBusy(false);
   }
   if (!result[0]) return;
-  const reply = (result[1] ?? {}) as BatchParams;
+  const reply = recordOf(result[1]);
   deps.openConfirmation({
     trmGroupList: reply.trmGroupList,
     ruleList: reply.ruleList,

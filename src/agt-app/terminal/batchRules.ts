@@ -2,7 +2,6 @@
 // confirmations show and check, and the bodies they send.
 import { rateBoundsMessage, rateOutsideBounds, type RateBounds } from '@/agt-app/fee-cfg';
 import { textOf } from '@/common/business/utils';
-import type { Activity } from './configRules';
 import { firstFailure, type Rule } from '@/common/business/utils';
 import { END_EMPTY_MESSAGE, rangeOf, type SnRange } from './snRange';
 
@@ -27,8 +26,9 @@ export interface BatchGroup {
 
 /** What the confirmations get: the pre-check's fields and the two numbers as typed. */
 export interface BatchParams {
-  trmGroupList?: BatchGroup[];
-  ruleList?: Activity[];
+  /** The groups and activities as the reply gave them; the confirmation reads them. */
+  trmGroupList?: unknown;
+  ruleList?: unknown;
   policyId?: unknown;
   startSN?: string;
   endSN?: string;

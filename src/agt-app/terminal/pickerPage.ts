@@ -21,7 +21,7 @@ export function pickerPage<Row>(
 ): PickerPage<Row> {
   const empty = { totalPages: 1, rows: [] };
   if (!ok) return empty;
-  let list: unknown;
+  let list: unknown[];
   let totalPages = 1;
   if (Array.isArray(data)) {
     list = data;
@@ -32,5 +32,6 @@ export function pickerPage<Row>(
   } else {
     return empty;
   }
-  return { totalPages, rows: (list as unknown[]).filter(isRecord) as Row[] };
+  // Each screen names the fields of its rows, all optional and read through textOf.
+  return { totalPages, rows: list.filter(isRecord) as Row[] };
 }

@@ -1,5 +1,5 @@
 // The recall: the checks of "下一步" and the result as its screen shows it.
-import { textOf } from '@/common/business/utils';
+import { recordOf, textOf } from '@/common/business/utils';
 import { firstFailure, type Rule } from '@/common/business/utils';
 import { END_EMPTY_MESSAGE } from './snRange';
 import { countIsZero, ZERO_COUNT_MESSAGE } from './transferRules';
@@ -62,6 +62,6 @@ const boxOf = (list: unknown, total: unknown): RecallBox | null => {
 
 /** The two boxes of the result; a box only for a list with rows (a missing one counts as empty). */
 export function recallView(result: unknown): { succ: RecallBox | null; fail: RecallBox | null } {
-  const r = (result ?? {}) as RecallResult;
+  const r = recordOf(result);
   return { succ: boxOf(r.succList, r.totalSuccNum), fail: boxOf(r.failList, r.totalFailNum) };
 }

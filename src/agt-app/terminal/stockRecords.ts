@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import type { QueryConditions } from 'quorin-shares-rn';
 
-import { commonUtils, textOf } from '@/common/business/utils';
+import { commonUtils, recordOf, textOf } from '@/common/business/utils';
 
 /** The query both record lists send; the serial number typed in the filter goes as `batchNo`. */
 // A type, not an interface: it goes out as query parameters.
@@ -48,7 +48,7 @@ export interface StockRecord {
 }
 
 export function stockRecordOf(raw: unknown): StockRecord {
-  const r = (raw ?? {}) as Record<string, unknown>;
+  const r = recordOf(raw);
   return {
     agtName: textOf(r.agtName),
     agtId: textOf(r.agtId),

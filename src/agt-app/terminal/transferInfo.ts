@@ -1,6 +1,6 @@
 // The transfer confirmation: policy values from the pre-check's groups, the trading cash-back
 // day ranges, the checks of "提交" and the body of the transfer.
-import { textOf } from '@/common/business/utils';
+import { isRecord, textOf } from '@/common/business/utils';
 import { firstFailure, readsAsNoNumber, type Rule } from '@/common/business/utils';
 import type { TransferGroup, TransferRequest } from './transferRules';
 
@@ -70,8 +70,8 @@ export function parseRuleText(ruleText: unknown): { ranges: DayRange[]; duplicat
   } catch {
     return none;
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return none;
-  const list = (parsed as { list?: unknown }).list;
+  if (!isRecord(parsed)) return none;
+  const list = parsed.list;
   if (!Array.isArray(list)) return none;
   const ranges = list
     .filter((e) => e !== null && typeof e === 'object')

@@ -1,5 +1,5 @@
 // "下一步" of the transfer: its checks and what the server's pre-check reply leads to.
-import { textOf } from '@/common/business/utils';
+import { recordOf, textOf } from '@/common/business/utils';
 import { firstFailure, type Rule } from '@/common/business/utils';
 import { END_EMPTY_MESSAGE, rangeOf, type SnRange } from './snRange';
 
@@ -54,11 +54,11 @@ export type PreCheckOutcome =
 
 /** The pre-check reply row by row; an empty list counts as present, anything but a list as absent. */
 export function preCheckOutcome(reply: unknown): PreCheckOutcome {
-  const record = (reply ?? {}) as { canTransfer?: unknown; message?: unknown; list?: unknown };
+  const record = recordOf(reply);
   const message = textOf(record.message);
   const refused = textOf(record.canTransfer) === 'N';
   const list = Array.isArray(record.list)
-    ? (record.list.filter((g) => g !== null && typeof g === 'object') as TransferGroup[])
+    ? record.list.filter((g): g is TransferGroup => g !== null && typeof g === 'object')
     : null;
   if (list)
     return refused ? { kind: 'refused', message, List: list } : { kind: 'confirm', List: list };

@@ -57,7 +57,7 @@ export function useSnRange(count?: SnCountOptions) {
       toast.remove(loadingKey.current);
       loadingKey.current = null;
     }
-    if (ok && apply) setNum((data as { count?: unknown } | null)?.count);
+    if (ok && apply) setNum(data?.count);
   };
 
   return {

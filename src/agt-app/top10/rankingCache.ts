@@ -1,5 +1,5 @@
 // The ranking page's cache: one entry per type and span, and which of them is on screen.
-import { formatNumber, textOf, type NumberInput } from '@/common/business/utils';
+import { formatNumber, recordOf, textOf, type NumberInput } from '@/common/business/utils';
 
 export type RankingType = 'trans' | 'mer';
 export type RankingSpan = '0' | '1';
@@ -36,9 +36,9 @@ function tenThousands(v: unknown): NumberInput {
 /** The entry a ranking reply gives, rows in the reply's order. */
 export function entryOf(type: RankingType, data: unknown): RankingEntry {
   const kind = KINDS[type];
-  const list = (data as { list?: unknown } | null)?.list;
+  const list = recordOf(data).list;
   const rows = (Array.isArray(list) ? list : []).map((item): RankingRow => {
-    const r = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
+    const r = recordOf(item);
     return {
       title: textOf(r.agtName),
       description: textOf(r.agtId),
@@ -81,7 +81,7 @@ export function rankingReducer(state: RankingState, action: RankingAction): Rank
       const cache = { ...state.cache, [key]: entryOf(action.rankingType, action.data) };
       // A late reply for a combination already left is kept for later, never shown now.
       const onScreen = key === rankingKey(state.type, state.span);
-      const date = (action.data as { lastCalcDate?: unknown } | null)?.lastCalcDate;
+      const date = recordOf(action.data).lastCalcDate;
       return { ...state, cache, date: onScreen ? calcDateText(date) : state.date };
     }
   }

@@ -1,5 +1,5 @@
 // The wallets, the withdrawal fee and amount rules, and the order statuses of the records.
-import { formatNumber, type Rule } from '@/common/business/utils';
+import { formatNumber, isRecord, type Rule } from '@/common/business/utils';
 import { isUsableCard, type CardInfo } from '@/agt-app/mine';
 
 export type WalletCode = '101' | '105';
@@ -24,8 +24,8 @@ export const CHARGE = 3;
 /** The wallet's rate in percent as the fee reply gives it; empty without one. */
 export function rateOf(acType: unknown, fee: unknown): string {
   const field = walletOf(acType)?.rateField;
-  if (!field || typeof fee !== 'object' || fee === null) return '';
-  const rate = (fee as Record<string, unknown>)[field];
+  if (!field || !isRecord(fee)) return '';
+  const rate = fee[field];
   return typeof rate === 'number' || typeof rate === 'string' ? String(rate) : '';
 }
 

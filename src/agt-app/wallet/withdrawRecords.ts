@@ -1,7 +1,7 @@
 // The records list: its request, and what one order row shows.
 import dayjs from 'dayjs';
 
-import { commonUtils, formatAmount, textOf } from '@/common/business/utils';
+import { commonUtils, formatAmount, recordOf, textOf } from '@/common/business/utils';
 import { orderStatus, walletText, type OrderStatusView } from './walletRules';
 
 type DateLike = dayjs.Dayjs | Date | undefined;
@@ -35,7 +35,7 @@ export interface WithdrawRecordView {
 
 /** A record of the reply as its row shows it; the date is the review time, else the order time. */
 export function recordView(item: unknown): WithdrawRecordView {
-  const r = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
+  const r = recordOf(item);
   const status = orderStatus(r.ordSts);
   const when = textOf(r.auditTime) !== '' ? textOf(r.auditTime) : textOf(r.ordTime);
   const num = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : undefined);

@@ -1,4 +1,4 @@
-import type { CallClient, EndpointTable, HttpResult } from '@/common/http';
+import type { CallClient, EndpointTable, HttpResult, SuccessOnly } from '@/common/http';
 import { call } from '@/common/http';
 
 import { rememberNewPassword, type RecordDeps } from '../login/loginRecords';
@@ -43,7 +43,7 @@ export const sendPasswordChange = (
   table: PasswordTable,
   body: ReturnType<typeof passwordChangeBody>,
   client?: CallClient,
-): Promise<HttpResult<unknown>> => call(table, 'updatePswd', body, '正在请求中...', client);
+): Promise<HttpResult<SuccessOnly>> => call(table, 'updatePswd', body, '正在请求中...', client);
 
 export interface PasswordChangeDeps {
   table: PasswordTable;

@@ -16,8 +16,6 @@ import {
   SimpleImagePicker,
   OCR_TYPE_IDCARD_BACK,
   OCR_TYPE_IDCARD_FRONT,
-  type IdCardBackOcr,
-  type IdCardFrontOcr,
   type OcrResult,
 } from '@/common/business/image';
 import { dayValue, ID_END_MAX, ID_START_MIN } from './dates';
@@ -44,7 +42,7 @@ const today = () => new Date();
 
 /** What a read portrait side changes: the name and number it found replace what was typed. */
 export function frontReading(result: OcrResult): Partial<PersonalInfo> {
-  const { name, cerNo } = result as IdCardFrontOcr;
+  const { name, cerNo } = result;
   return { ...(name ? { idName: name } : {}), ...(cerNo ? { idNo: cerNo } : {}) };
 }
 
@@ -56,7 +54,7 @@ export function backReading(
   result: OcrResult,
   missing: '' | undefined = '',
 ): Partial<PersonalInfo> {
-  const { startDate, endDate, isLongTerm } = result as IdCardBackOcr;
+  const { startDate, endDate, isLongTerm } = result;
   return {
     idStartDate: startDate ?? missing,
     idEndDate: endDate ?? missing,

@@ -1,14 +1,14 @@
 // The application the server receives, built from the whole record. The merchant's own
 // application sends the same body without the rates.
-import { textOf } from '@/common/business/utils';
+import { recordOf, textOf } from '@/common/business/utils';
 import { dayDigits, LONG_TERM_END } from './dates';
 import { merAddConsts } from './merAddConsts';
 import type { MerAddDraft } from './types';
 
 /** Requests carry phone numbers without any whitespace. */
 const bare = (phone: unknown) => textOf(phone).replace(/\s/g, '');
-const codeOf = (item: unknown) => textOf((item as { code?: unknown } | undefined)?.code);
-const nameOf = (item: unknown) => textOf((item as { name?: unknown } | undefined)?.name);
+const codeOf = (item: unknown) => textOf(recordOf(item).code);
+const nameOf = (item: unknown) => textOf(recordOf(item).name);
 
 export interface ApplicationBody {
   merLevel: string;

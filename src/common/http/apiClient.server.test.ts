@@ -83,11 +83,11 @@ async function login(
   client: ReturnType<typeof setup>['client'],
   store: ReturnType<typeof setup>['store'],
 ) {
-  const [ok, data] = await client.post(api.loginCommon, {
+  const [ok, data] = await client.post<{ jwt: string; role: string }>(api.loginCommon, {
     userName: md5('agent01'),
     password: md5('Tvl@2024'),
   });
-  expect(ok).toBe(true);
+  if (!ok) throw new Error(`login failed: ${data.message}`);
   store.dispatch(setToken(data.jwt));
   return data;
 }
@@ -105,14 +105,13 @@ beforeEach(async () => {
 it('logs in with the digests, then reads the profile with the token', async () => {
   const { client, store } = setup();
   await expect(login(client, store)).resolves.toMatchObject({ role: '20' });
-  const [ok, data] = await client.get(api.operatorAgt, undefined, '加载中...');
-  expect(ok).toBe(true);
-  expect(data.obj).toMatchObject({ agtName: '张伟', agtId: 'A31000018' });
+  const [ok, data] = await client.get<{ obj: unknown }>(api.operatorAgt, undefined, '加载中...');
+  expect(ok && data.obj).toMatchObject({ agtName: '张伟', agtId: 'A31000018' });
 });
 
 it('sends all four headers on a GET and an empty body for ""; empty parameters go out empty', async () => {
   const { client } = setup();
-  const [ok, lists] = await client.get(api.codeList, { codes: 'TRM_SN_PREFIX', other: '' });
+  const [ok, lists] = await client.get<object>(api.codeList, { codes: 'TRM_SN_PREFIX', other: '' });
   expect(ok).toBe(true);
   expect(Object.keys(lists)).toEqual(['TRM_SN_PREFIX']);
   await client.post(api.operatorMer, '');
@@ -218,7 +217,7 @@ describe('failures over the wire', () => {
       { message: '[30001][系统繁忙]' },
     ]);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-    const [ok, data] = await client.get(api.operatorAgt);
+    const [ok, data] = await client.get<{ obj: { agtId: string } }>(api.operatorAgt);
     expect(ok && data.obj.agtId).toBe('A31000018');
   });
 });

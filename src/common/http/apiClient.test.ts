@@ -181,8 +181,10 @@ describe('a call completes with a result pair and never rejects', () => {
     const { client, mock, actions } = setup();
     const body: Record<string, unknown> = {};
     body.self = body;
-    const [ok, failure] = await client.post(path, body, '处理中...');
-    expect([ok, failure.title]).toEqual([false, '页面处理异常']);
+    await expect(client.post(path, body, '处理中...')).resolves.toMatchObject([
+      false,
+      { title: '页面处理异常' },
+    ]);
     expect(actions).toEqual(['COMMON_HTTP_REQUEST', 'COMMON_HTTP_RECEIVE_FAILURE']);
     expect(mock.history).toHaveLength(0);
   });

@@ -25,13 +25,17 @@ export interface ApiEnvelope<T = unknown> {
 }
 
 /** What every call completes with; it never rejects. */
-export type HttpResult<T = any> = [true, T, ApiMate] | [false, HttpFailure];
+export type HttpResult<T = unknown> = [true, T, ApiMate] | [false, HttpFailure];
 
 export type QueryParams = Record<string, string | number | undefined | null>;
 
 export interface ApiClient {
-  get<T = any>(path: string, params?: QueryParams, loadingText?: string): Promise<HttpResult<T>>;
-  post<T = any>(path: string, body?: unknown, loadingText?: string): Promise<HttpResult<T>>;
+  get<T = unknown>(
+    path: string,
+    params?: QueryParams,
+    loadingText?: string,
+  ): Promise<HttpResult<T>>;
+  post<T = unknown>(path: string, body?: unknown, loadingText?: string): Promise<HttpResult<T>>;
   /** The transport; tests mock the network at its adapter. */
   http: AxiosInstance;
 }
@@ -69,6 +73,7 @@ function unwrap(
   successCode: string,
   onLoginExpired: () => void,
 ): [true, unknown, ApiMate] {
+  // The raw envelope, below the record readers: each part is checked here before it is used.
   const mate =
     typeof body === 'object' && body !== null ? (body as { mate?: unknown }).mate : undefined;
   if (typeof mate !== 'object' || mate === null) throw new Error('返回数据格式异常');

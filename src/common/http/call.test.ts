@@ -1,3 +1,4 @@
+import type { HttpResult } from './apiClient';
 import { call, callWith, type CallClient } from './call';
 import { endpointTable } from './endpointTable';
 
@@ -41,4 +42,28 @@ export function wrongCalls(client: CallClient) {
   void call(table, 'raed', undefined, undefined, client);
   // @ts-expect-error query parameters are flat
   void call(table, 'read', { nested: { a: 1 } }, undefined, client);
+}
+
+// Never run: a reply nobody declared is `unknown`, a declared one has its fields.
+export async function replyTypes(client: CallClient) {
+  const [ok, data] = await call(table, 'read', undefined, undefined, client);
+  const [opened, openData] = await callWith('GET', table, 'open', undefined, undefined, client);
+  if (ok && opened) {
+    // @ts-expect-error an undeclared reply is unknown, not any
+    void data.total;
+    // @ts-expect-error the same for a key called with a method
+    void openData.total;
+    // @ts-expect-error unknown is not given away as a record
+    const record: Record<string, unknown> = data;
+    void record;
+  }
+  const declared = (): Promise<HttpResult<{ total?: number } | null>> =>
+    call(table, 'read', undefined, undefined, client);
+  const [done, reply] = await declared();
+  if (done) {
+    const total: number | undefined = reply?.total;
+    void total;
+    // @ts-expect-error a declared reply has only its own fields
+    void reply?.list;
+  }
 }

@@ -12,6 +12,12 @@ export type KeysOf<T extends AnyTable, M> = {
 /** What a call sends: query parameters for a GET, the body for a POST. */
 export type Sent<M> = M extends 'GET' ? QueryParams : unknown;
 
+/**
+ * The reply of a call whose data nobody reads: only its success and the message of `mate` count,
+ * so nothing is claimed about what the server sends with it.
+ */
+export type SuccessOnly = unknown;
+
 /** The client a call goes through; a submit road may be handed another one. */
 export type CallClient = Pick<ApiClient, 'get' | 'post'>;
 
@@ -21,36 +27,50 @@ function send(
   path: string,
   sent: unknown,
   loadingText: string | undefined,
-): Promise<HttpResult> {
+): Promise<HttpResult<unknown>> {
   return method === 'GET'
-    ? client.get(path, sent as QueryParams | undefined, loadingText)
-    : client.post(path, sent, loadingText);
+    ? client.get<unknown>(path, sent as QueryParams | undefined, loadingText)
+    : client.post<unknown>(path, sent, loadingText);
 }
 
 /**
  * The one way to the server: the key's path and method from its endpoint table, so no caller
  * picks GET or POST. Same contract as the client: never rejects, a result pair, the failure
  * toast, the loader for a call with a loading text. An area's `api.ts` wraps each call with
- * its reply type, e.g. `(): Promise<HttpResult<Totals>> => call(agtApi, 'getTransactionInfo')`.
+ * its reply type, e.g. `(): Promise<HttpResult<Totals>> => call(agtApi, 'getTransactionInfo')`:
+ * `R` is taken from the wrapper's declared reply, and is `unknown` where nothing declares one.
  */
-export function call<T extends AnyTable, K extends KeysOf<T, HttpMethod>>(
+export function call<T extends AnyTable, K extends KeysOf<T, HttpMethod>, R = unknown>(
   table: T,
   key: K,
   sent?: Sent<T['methods'][K]>,
   loadingText?: string,
   client: CallClient = apiClient,
-): Promise<HttpResult> {
-  return send(client, table.methods[key] as HttpMethod, table.api[key], sent, loadingText);
+): Promise<HttpResult<R>> {
+  // The one place a reply takes its declared type: the server's body is not checked here.
+  return send(
+    client,
+    table.methods[key] as HttpMethod,
+    table.api[key],
+    sent,
+    loadingText,
+  ) as Promise<HttpResult<R>>;
 }
 
 /** A key whose method the table leaves open goes out only with a method named here. */
-export function callWith<T extends AnyTable, K extends KeysOf<T, null>, M extends HttpMethod>(
+export function callWith<
+  T extends AnyTable,
+  K extends KeysOf<T, null>,
+  M extends HttpMethod,
+  R = unknown,
+>(
   method: M,
   table: T,
   key: K,
   sent?: Sent<M>,
   loadingText?: string,
   client: CallClient = apiClient,
-): Promise<HttpResult> {
-  return send(client, method, table.api[key], sent, loadingText);
+): Promise<HttpResult<R>> {
+  // As in `call`: the declared reply, unchecked.
+  return send(client, method, table.api[key], sent, loadingText) as Promise<HttpResult<R>>;
 }

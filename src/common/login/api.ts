@@ -1,5 +1,5 @@
 import { call, commonApi, type CallClient, type HttpResult } from '@/common/http';
-import type { CodeList } from '@/common/store';
+import type { CodeList, UserInfo } from '@/common/store';
 
 import type { AgtProfile } from './agtProfile';
 
@@ -33,7 +33,10 @@ export const fetchAgtProfile = (
 ): Promise<HttpResult<{ obj?: AgtProfile } | null>> =>
   call(commonApi, 'operatorAgt', undefined, PROFILE_TEXT, client);
 
-export const fetchMerProfile = (client?: CallClient): Promise<HttpResult<unknown>> =>
+/** The whole record is merged into the profile. */
+export const fetchMerProfile = (
+  client?: CallClient,
+): Promise<HttpResult<Partial<UserInfo> | null>> =>
   call(commonApi, 'operatorMer', '', PROFILE_TEXT, client);
 
 export const fetchCodeLists = (

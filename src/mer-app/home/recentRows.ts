@@ -1,5 +1,5 @@
 import { tradeTypeText, txnTimeLine } from '@/common/business/trade';
-import { formatAmount } from '@/common/business/utils';
+import { formatAmount, numberInput, recordOf } from '@/common/business/utils';
 
 /** One row of the home's latest transactions. */
 export interface RecentRow {
@@ -9,9 +9,9 @@ export interface RecentRow {
 }
 
 export function toRecentRow(item: unknown): RecentRow {
-  const t = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
+  const t = recordOf(item);
   return {
-    amount: formatAmount(t.txnAmt as never),
+    amount: formatAmount(numberInput(t.txnAmt)),
     time: txnTimeLine(t.txnTime),
     type: tradeTypeText(t.tradeType),
   };
@@ -23,9 +23,9 @@ export const toRecentRows = (data: unknown): RecentRow[] =>
 
 /** The takings card: both figures start at zero and stay there unless the reply has them. */
 export function toTakings(data: unknown): { today: string; month: string } {
-  const d = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+  const d = recordOf(data);
   return {
-    today: formatAmount(d.todayTxnAmt as never),
-    month: formatAmount(d.currMonthTxnAmt as never),
+    today: formatAmount(numberInput(d.todayTxnAmt)),
+    month: formatAmount(numberInput(d.currMonthTxnAmt)),
   };
 }

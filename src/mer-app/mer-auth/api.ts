@@ -1,9 +1,11 @@
-import { call, type HttpResult } from '@/common/http';
+import { call, type HttpResult, type SuccessOnly } from '@/common/http';
 import { merApi } from '@/mer-app/api/merApi';
-import type { CardAuthBody } from './cardRules';
+import type { AuthCard, CardAuthBody } from './cardRules';
 
 /** The first page of the merchant's authenticated cards (20). */
-export const fetchAuthCards = (merId: string): Promise<HttpResult<unknown>> =>
+export const fetchAuthCards = (
+  merId: string,
+): Promise<HttpResult<{ list?: AuthCard[] | null } | null>> =>
   call(
     merApi,
     'merCardAuthQuery',
@@ -11,5 +13,5 @@ export const fetchAuthCards = (merId: string): Promise<HttpResult<unknown>> =>
     '加载中...',
   );
 
-export const addAuthCard = (body: CardAuthBody): Promise<HttpResult<unknown>> =>
+export const addAuthCard = (body: CardAuthBody): Promise<HttpResult<SuccessOnly>> =>
   call(merApi, 'merCardAuthAdd', body, '处理中...');

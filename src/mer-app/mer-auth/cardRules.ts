@@ -1,5 +1,5 @@
 // Card authentication: the list reply, the times shown and the request of a new card.
-import { commonUtils, textOf } from '@/common/business/utils';
+import { commonUtils, recordOf, textOf } from '@/common/business/utils';
 
 export interface AuthCard {
   cardNo?: string;
@@ -10,7 +10,7 @@ export interface AuthCard {
 
 /** The cards of a reply; none, or a reply of the wrong shape, is no card. */
 export function cardsOf(reply: unknown): AuthCard[] {
-  const list = (reply as { list?: unknown } | null | undefined)?.list;
+  const list = recordOf(reply).list;
   return Array.isArray(list) ? list.filter((c) => c !== null && typeof c === 'object') : [];
 }
 

@@ -1,4 +1,5 @@
 // The personal-data change's checks and the shop photos' record, state and request.
+import { recordOf } from '@/common/business/utils';
 
 export const dropBlanks = (text: string): string => text.replace(/\s/g, '');
 
@@ -71,7 +72,7 @@ const text = (value: unknown): string =>
 
 /** The record from the server's reply: accepted when approved, or never reviewed with a cash-desk photo. */
 export function toShopPics(reply: unknown): ShopPics {
-  const r = (typeof reply === 'object' && reply !== null ? reply : {}) as Record<string, unknown>;
+  const r = recordOf(reply);
   const billStatus = text(r.billStatus);
   const picCashierDesk = text(r.cashierPicture);
   return {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/common/business/utils';
+
 export const CLOSE_MESSAGE_TYPE = 'trans-quick-callback';
 
 /**
@@ -12,6 +14,5 @@ export function isCloseMessage(data: unknown): boolean {
   } catch {
     return false;
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return false;
-  return (parsed as { type?: unknown }).type === CLOSE_MESSAGE_TYPE;
+  return isRecord(parsed) && parsed.type === CLOSE_MESSAGE_TYPE;
 }

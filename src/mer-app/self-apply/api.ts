@@ -1,7 +1,7 @@
 import type { ApplicationBody } from '@/common/application';
-import { call, type HttpResult } from '@/common/http';
+import { call, type HttpResult, type SuccessOnly } from '@/common/http';
 import { merApi } from '@/mer-app/api/merApi';
 
 /** Submits the merchant's own application; only success matters. */
-export const addOwnApplication = (body: ApplicationBody): Promise<HttpResult<unknown>> =>
+export const addOwnApplication = (body: ApplicationBody): Promise<HttpResult<SuccessOnly>> =>
   call(merApi, 'merAdd', body, '处理中...');

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { tradeTypeText, txnStatusText, txnTimeLine } from '@/common/business/trade';
-import { formatAmount, textOf } from '@/common/business/utils';
+import { formatAmount, numberInput, recordOf, textOf } from '@/common/business/utils';
 
 export type TransIcon = 'alipay' | 'weixin' | 'card';
 
@@ -20,12 +20,12 @@ function iconOf(tradeType: unknown): TransIcon {
 }
 
 export function toTransRow(item: unknown): TransRow {
-  const t = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
+  const t = recordOf(item);
   return {
     icon: iconOf(t.tradeType),
     status: txnStatusText(t.ttxnStatus),
     time: txnTimeLine(t.txnTime),
-    amount: formatAmount(t.txnAmt as never),
+    amount: formatAmount(numberInput(t.txnAmt)),
     type: tradeTypeText(t.tradeType),
   };
 }
@@ -58,10 +58,7 @@ export function toTransPage(result: readonly [boolean, unknown?, ...unknown[]]):
   rows: TransRow[];
 } {
   if (!result[0]) return { totalPages: 1, rows: [] };
-  const d = (result[1] && typeof result[1] === 'object' ? result[1] : {}) as Record<
-    string,
-    unknown
-  >;
+  const d = recordOf(result[1]);
   const pages = Number(d.pages);
   return {
     totalPages: Number.isFinite(pages) && pages >= 1 ? Math.floor(pages) : 1,

@@ -1,6 +1,6 @@
 // The merchant's terminals: the list reply, the binding request and the texts of the binding.
 import { BindStatus, type BindingRequest } from '@/common/business/terminal';
-import { commonUtils, textOf } from '@/common/business/utils';
+import { commonUtils, recordOf, textOf } from '@/common/business/utils';
 
 export interface BoundTerminal {
   snNo?: string;
@@ -15,7 +15,7 @@ export interface BoundTerminalsReply {
 
 /** The list of a reply; none, or one of the wrong shape, is an empty list. */
 export function terminalsOf(reply: unknown): BoundTerminal[] {
-  const list = (reply as BoundTerminalsReply | null | undefined)?.bindTrmList;
+  const list = recordOf(reply).bindTrmList;
   return Array.isArray(list) ? list.filter((t) => t !== null && typeof t === 'object') : [];
 }
 

@@ -1,4 +1,4 @@
-import { call, type HttpResult } from '@/common/http';
+import { call, type HttpResult, type SuccessOnly } from '@/common/http';
 import { merApi } from '@/mer-app/api/merApi';
 
 export const fetchBalance = (): Promise<HttpResult<{ balance?: unknown }>> =>
@@ -9,7 +9,7 @@ export const fetchPageInfo = (): Promise<HttpResult<{ data?: unknown }>> =>
   call(merApi, 'withdrawPageInfo', undefined, '导入数据...');
 
 /** A GET that withdraws: the amount in yuan in the query string. */
-export const submitWithdraw = (amount: number): Promise<HttpResult<unknown>> =>
+export const submitWithdraw = (amount: number): Promise<HttpResult<SuccessOnly>> =>
   call(merApi, 'withdrawSubmit', { amount }, '处理中...');
 
 /** One page of a month's withdrawals (`time` YYYY-MM); no loading text. */

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { formatAmount, formatNumber, textOf } from '@/common/business/utils';
+import { formatAmount, formatNumber, recordOf, textOf } from '@/common/business/utils';
 
 export const NOT_POSITIVE_TEXT = '提现金额必须为正数';
 
@@ -51,8 +51,8 @@ export interface PageInfo {
 
 /** The reply of `withdrawPageInfo` (fields in `data`, amount in fen). */
 export function toPageInfo(reply: unknown): PageInfo {
-  const r = (reply && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
-  const d = (r.data && typeof r.data === 'object' ? r.data : {}) as Record<string, unknown>;
+  const r = recordOf(reply);
+  const d = recordOf(r.data);
   return {
     bankCode: textOf(d.bankCode),
     bankCardAccount: textOf(d.bankCardAccount),
@@ -79,7 +79,7 @@ export interface RecordRow {
 }
 
 export function toRecordRow(item: unknown): RecordRow {
-  const r = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
+  const r = recordOf(item);
   return {
     state: withdrawState(r.state),
     orderTime: textOf(r.orderTime),
@@ -98,11 +98,8 @@ export function toRecordsPage(
 ): { total: string; totalPages: number; rows: RecordRow[] } {
   const empty = { total: formatAmount(0), totalPages: 1, rows: [] };
   if (!result[0]) return empty;
-  const r = (result[1] && typeof result[1] === 'object' ? result[1] : {}) as Record<
-    string,
-    unknown
-  >;
-  const d = (r.data && typeof r.data === 'object' ? r.data : {}) as Record<string, unknown>;
+  const r = recordOf(result[1]);
+  const d = recordOf(r.data);
   const fen = numberOf(d.withdrawAmount);
   if (fen === 0) return empty;
   const count = numberOf(d.total);

@@ -1,4 +1,4 @@
-import { call, commonApi } from '@/common/http';
+import { call, commonApi, type HttpResult } from '@/common/http';
 
 import type { AreaItem } from './types';
 import { textOf } from '../utils/textOf';
@@ -20,7 +20,7 @@ async function loadLevel(
   params?: Record<string, string | undefined>,
 ): Promise<AreaItem[]> {
   const { key, code, name } = FIELDS[level];
-  const [ok, data] = await call(commonApi, key, params);
+  const [ok, data]: HttpResult<unknown[] | null> = await call(commonApi, key, params);
   if (!ok || !Array.isArray(data)) return [];
   return data
     .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)

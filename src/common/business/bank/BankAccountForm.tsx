@@ -13,7 +13,7 @@ import { CityPicker, ProvincePicker } from '../area/areaPickers';
 import { EMPTY_AREA } from '../area/types';
 import { RadioItem } from '../form/RadioItem';
 import { BankCardPickerTips, ComplexImagePicker } from '../image/imagePickers';
-import { OCR_TYPE_BANKCARD, type BankCardOcr, type OcrResult } from '../image/ocr';
+import { OCR_TYPE_BANKCARD, type OcrResult } from '../image/ocr';
 import { BankPicker, BranchPicker } from './BankPicker';
 import { withBranchRule } from './branchRule';
 import { AcctTypeEnum, EMPTY_BANK, type BankAccountValue } from './types';
@@ -59,7 +59,7 @@ export function BankAccountForm(props: BankAccountFormProps) {
     onChange(withBranchRule({ bank, province, city, branch }, part));
   // A card number only when the reading found one: an empty reading keeps what was typed.
   const onCardRead = (result: OcrResult) => {
-    const { cardNum } = result as BankCardOcr;
+    const { cardNum } = result;
     if (cardNum) change({ acctNo: cardNum });
   };
   const caption = acctType === AcctTypeEnum.COMPANY ? '开户许可证' : '银行卡';

@@ -1,4 +1,4 @@
-import { call, commonApi, type QueryParams } from '@/common/http';
+import { call, commonApi, type HttpResult, type QueryParams } from '@/common/http';
 
 import type { BankItem } from './types';
 import { textOf } from '../utils/textOf';
@@ -28,7 +28,11 @@ async function loadPage(
   params: QueryParams,
   pageSize: number,
 ): Promise<BankListPage> {
-  const [ok, data] = await call(commonApi, key, params);
+  const [ok, data]: HttpResult<{ total?: unknown; bankBranchList?: unknown } | null> = await call(
+    commonApi,
+    key,
+    params,
+  );
   if (!ok) return NO_ROWS;
   const list: unknown[] = Array.isArray(data?.bankBranchList) ? data.bankBranchList : [];
   return {

@@ -1,13 +1,13 @@
 import { NativeModules, Platform } from 'react-native';
 
-/** What the face-verification service is opened with. */
+/** What the face-verification service is opened with; a value the reply lacks stays absent. */
 export interface FaceVerifyParams {
-  appId: string;
-  faceId: string;
-  orderNo: string;
-  userId: string;
-  nonce: string;
-  sign: string;
+  appId?: string;
+  faceId?: string;
+  orderNo?: string;
+  userId?: string;
+  nonce?: string;
+  sign?: string;
 }
 
 /** The server's reply of the face-id and will-face parameter calls. */
@@ -26,12 +26,12 @@ export function toFaceVerifyParams(
 ): FaceVerifyParams {
   const r = reply ?? {};
   return {
-    appId: r.appId as string,
-    faceId: r.faceId as string,
-    orderNo: r.orderNo as string,
-    userId: r.userId as string,
-    nonce: r.nonce as string,
-    sign: r.sdkSign as string,
+    appId: r.appId,
+    faceId: r.faceId,
+    orderNo: r.orderNo,
+    userId: r.userId,
+    nonce: r.nonce,
+    sign: r.sdkSign,
   };
 }
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { call, commonApi } from '@/common/http';
+import { call, commonApi, type HttpResult } from '@/common/http';
 import { useSubmitGuard } from '@/common/hooks/useSubmitGuard';
 import { requestCameraPermission } from '@/common/permissions';
 import { toast } from '@/common/toast';
-import { TencentFaceVerify, toFaceVerifyParams } from '../faceVerify';
+import { TencentFaceVerify, toFaceVerifyParams, type FaceSdkParamsReply } from '../faceVerify';
 import type { PictureElement } from './ImageUploadPicker';
 import { usePictureBase64 } from './usePictureBase64';
 
@@ -25,7 +25,12 @@ export interface FaceIdPickerProps {
 /** Runs the liveness check for the name and number; its face photo becomes the value. */
 export async function runFaceIdCheck(name: string, cerNo: string): Promise<string | null> {
   if (!(await requestCameraPermission())) return null;
-  const [ok, reply] = await call(commonApi, 'faceIdSdkParams', { name, id: cerNo }, '启动认证...');
+  const [ok, reply]: HttpResult<Partial<FaceSdkParamsReply> | null> = await call(
+    commonApi,
+    'faceIdSdkParams',
+    { name, id: cerNo },
+    '启动认证...',
+  );
   if (!ok) return null;
   const params = toFaceVerifyParams(reply);
   const passed = await new Promise<boolean>((resolve) =>
@@ -39,7 +44,7 @@ export async function runFaceIdCheck(name: string, cerNo: string): Promise<strin
     ),
   );
   if (!passed) return null;
-  const [done, fileId] = await call(
+  const [done, fileId]: HttpResult<string | number | null> = await call(
     commonApi,
     'faceIdSdkResult',
     { orderNo: params.orderNo },

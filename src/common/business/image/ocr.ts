@@ -1,3 +1,5 @@
+import { recordOf } from '../utils/records';
+
 /** What the server reads from the uploaded picture. */
 export const OCR_TYPE_IDCARD_FRONT = '0';
 export const OCR_TYPE_IDCARD_BACK = '1';
@@ -23,7 +25,8 @@ export interface BankCardOcr {
   cardNum?: string;
 }
 
-export type OcrResult = IdCardFrontOcr | IdCardBackOcr | BankCardOcr;
+/** The fields one reading found; those of the other modes are absent. */
+export type OcrResult = IdCardFrontOcr & IdCardBackOcr & BankCardOcr;
 
 /** Pictures of forms go up on this channel; the fee statement's letter uses "0". */
 export const FORM_UPLOAD_CHANNEL = '1';
@@ -43,8 +46,7 @@ export function isOcrMode(mode: unknown): mode is OcrMode {
  * so a caller that copies the record over its form never erases what the user typed.
  */
 export function ocrFieldsOf(mode: OcrMode, reply: unknown): OcrResult {
-  const source =
-    typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
+  const source = recordOf(reply);
   const result: Record<string, string | boolean> = {};
   for (const field of TEXT_FIELDS[mode]) {
     const value = source[field];

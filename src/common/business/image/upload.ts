@@ -1,5 +1,6 @@
-import { call, commonApi } from '@/common/http';
+import { call, commonApi, type HttpResult } from '@/common/http';
 import { toast } from '@/common/toast';
+import { recordOf } from '../utils/records';
 import { isOcrMode, ocrFieldsOf, uploadRequestOf, type OcrResult } from './ocr';
 
 export const UPLOADING_TEXT = '图片上传中...';
@@ -11,8 +12,7 @@ export interface UploadedPicture {
 }
 
 function fileIdOf(data: unknown): string {
-  const fileId =
-    typeof data === 'object' && data !== null ? (data as { fileId?: unknown }).fileId : undefined;
+  const fileId = recordOf(data).fileId;
   return typeof fileId === 'string' || typeof fileId === 'number' ? String(fileId) : '';
 }
 
@@ -25,7 +25,13 @@ export async function uploadPicture(
   ocrMode?: string,
 ): Promise<UploadedPicture | null> {
   const { key, body } = uploadRequestOf(imgBase64, ocrMode);
-  const [ok, data] = await call(commonApi, key, body, UPLOADING_TEXT);
+  // The picture's reference, and for an OCR upload the fields the mode read.
+  const [ok, data]: HttpResult<Record<string, unknown> | null> = await call(
+    commonApi,
+    key,
+    body,
+    UPLOADING_TEXT,
+  );
   if (!ok) return null;
   const fileId = fileIdOf(data);
   if (!fileId) {
@@ -37,6 +43,8 @@ export async function uploadPicture(
 
 /** The picture's base64 text, or null when it could not be fetched. */
 export async function fetchPictureBase64(fileId: string): Promise<string | null> {
-  const [ok, data] = await call(commonApi, 'imageShowPicBase64', { fileId });
+  const [ok, data]: HttpResult<string | null> = await call(commonApi, 'imageShowPicBase64', {
+    fileId,
+  });
   return ok && typeof data === 'string' && data !== '' ? data : null;
 }

@@ -1,6 +1,7 @@
-import { call, commonApi } from '@/common/http';
+import { call, commonApi, type HttpResult } from '@/common/http';
 import { toast } from '@/common/toast';
 
+import { recordOf } from '../utils/records';
 import { textOf } from '../utils/textOf';
 
 /** The fee statement for one merchant and terminal, all texts written by the server. */
@@ -30,9 +31,14 @@ export async function loadFeeText(
   merId: string | undefined,
   snNo: string | undefined,
 ): Promise<FeeText | null> {
-  const [ok, data] = await call(commonApi, 'trmAuthText', { merId, snNo }, '加载中...');
+  const [ok, data]: HttpResult<Partial<FeeText> | null> = await call(
+    commonApi,
+    'trmAuthText',
+    { merId, snNo },
+    '加载中...',
+  );
   if (!ok) return null;
-  const reply = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
+  const reply = recordOf(data);
   return {
     title: textOf(reply.title),
     textOne: textOf(reply.textOne),
@@ -48,16 +54,14 @@ export async function loadFeeText(
  * client's toast.
  */
 export async function uploadLetter(imgBase64: string): Promise<string | null> {
-  const [ok, data] = await call(
+  const [ok, data]: HttpResult<{ fileId?: string | number } | null> = await call(
     commonApi,
     'imageUploadBase64',
     { imgBase64, uploadChn: LETTER_UPLOAD_CHANNEL },
     '上传图片...',
   );
   if (!ok) return null;
-  const fileId = textOf(
-    typeof data === 'object' && data !== null ? (data as { fileId?: unknown }).fileId : undefined,
-  );
+  const fileId = textOf(recordOf(data).fileId);
   if (!fileId) {
     toast.fail('图片上传失败', 3);
     return null;

@@ -4,6 +4,7 @@ export {
   formatAmount,
   formatCount,
   formatNumber,
+  numberInput,
   readsAsNoNumber,
   type FormatOptions,
   type NumberInput,

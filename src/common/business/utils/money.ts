@@ -3,6 +3,11 @@
 
 export type NumberInput = number | string | null | undefined;
 
+/** A reply field as the formatters take it; anything but a number or a text shows as zero. */
+export function numberInput(value: unknown): NumberInput {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
 export interface FormatOptions {
   /** Thousands separated by commas; on unless a screen shows plain figures. */
   grouping?: boolean;

@@ -1,4 +1,4 @@
-import { call, commonApi } from '@/common/http';
+import { call, commonApi, type HttpResult, type SuccessOnly } from '@/common/http';
 
 import { requestCameraPermission, requestRecordAudioPermission } from '@/common/permissions';
 import { TencentFaceVerify, toFaceVerifyParams, type FaceSdkParamsReply } from '../faceVerify';
@@ -21,7 +21,7 @@ export const PERMISSION_REFUSED_TEXT = '需要相机和麦克风权限才能进�
 
 type ServiceResult = { passed: true } | { passed: false; code: string; message: string };
 
-function openService(reply: FaceSdkParamsReply | undefined): Promise<ServiceResult> {
+function openService(reply: Partial<FaceSdkParamsReply> | null): Promise<ServiceResult> {
   return new Promise((resolve) =>
     TencentFaceVerify.openWillFaceService(
       toFaceVerifyParams(reply),
@@ -47,11 +47,15 @@ export async function runWillFaceCheck({
   if (!(await requestCameraPermission()) || !(await requestRecordAudioPermission())) {
     return { type: 'refused', message: PERMISSION_REFUSED_TEXT };
   }
-  const [ok, reply] = await call(commonApi, 'willFaceSdkParams', { snNo, merId });
+  const [ok, reply]: HttpResult<Partial<FaceSdkParamsReply> | null> = await call(
+    commonApi,
+    'willFaceSdkParams',
+    { snNo, merId },
+  );
   if (!ok) return null;
   const orderNo = reply?.orderNo;
   const result = await openService(reply);
-  const report = (isSuccess: '1' | '0', reason: string) =>
+  const report = (isSuccess: '1' | '0', reason: string): Promise<HttpResult<SuccessOnly>> =>
     call(
       commonApi,
       'willFaceConfirmResult',
