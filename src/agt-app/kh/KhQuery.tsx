@@ -6,7 +6,7 @@ import { agtImages } from '@/agt-app/assets/agtImages';
 import type { AgtScreenProps } from '@/agt-app/root/params';
 import { agtTheme } from '@/agt-app/theme/agtTheme';
 import { totalPagesOf } from '@/common/business/bank';
-import { listOf, textOf } from '@/common/business/utils';
+import { listOf, recordOf, textOf } from '@/common/business/utils';
 import type { QueryParams } from '@/common/http';
 
 import { fetchKhAgents, fetchKhTerminals } from './api';
@@ -89,7 +89,7 @@ export function KhTrmQuery({ navigation, route, safeArea }: AgtScreenProps<'KhTr
     return {
       totalPages: totalPagesOf(data?.total, pageSize),
       data: listOf(data?.list).map((item, i) => {
-        const trmId = textOf((item as { trmId?: unknown } | null)?.trmId);
+        const trmId = textOf(recordOf(item).trmId);
         return (
           <TerminalRow
             key={`${pageNum}-${i}-${trmId}`}
@@ -126,7 +126,7 @@ export function KhAgtQuery({ navigation, route, safeArea }: AgtScreenProps<'KhAg
     return {
       totalPages: totalPagesOf(data?.total, pageSize),
       data: listOf(data?.list).map((item, i) => {
-        const r = (item ?? {}) as Record<string, unknown>;
+        const r = recordOf(item);
         return (
           <View key={`${pageNum}-${i}`} style={styles.row}>
             <View style={styles.left}>

@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { agtImages } from '@/agt-app/assets/agtImages';
 import { totalPagesOf } from '@/common/business/bank';
-import { listOf, textOf } from '@/common/business/utils';
+import { isRecord, listOf, recordOf, textOf } from '@/common/business/utils';
 import type { QueryConditions } from 'quorin-shares-rn';
 
 /** `agtSelective` of the list: the agent's own merchants, or those of its whole tree. */
@@ -73,18 +73,14 @@ export interface MercRow {
   time: string;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-
-export const asRecord = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {});
-
 /** The entries of a page reply's `list` that are records; anything else gives none. */
 export const pageRecords = (data: unknown): Record<string, unknown>[] =>
-  listOf(asRecord(data).list).filter(isRecord);
+  listOf(recordOf(data).list).filter(isRecord);
 
 /** One page of the list from a reply: pages by `total` (maybe text), rows with the short time. */
 export function merchantPage(data: unknown, pageSize: number) {
   return {
-    totalPages: totalPagesOf(asRecord(data).total, pageSize),
+    totalPages: totalPagesOf(recordOf(data).total, pageSize),
     rows: pageRecords(data).map((m): MercRow => ({
       merName: textOf(m.merName),
       merId: textOf(m.merId),
@@ -111,17 +107,17 @@ const isBlank = (v: unknown) => v === undefined || v === null || v === '';
  * the flat record has none.
  */
 export function flattenDetail(reply: unknown): Record<string, unknown> {
-  const r = asRecord(reply);
+  const r = recordOf(reply);
   const flat: Record<string, unknown> = {
     ...r,
-    ...asRecord(r.merFeeInfo),
-    ...asRecord(r.stlAccountInfo),
+    ...recordOf(r.merFeeInfo),
+    ...recordOf(r.stlAccountInfo),
   };
   const nested: [string, Record<string, unknown>][] = [
-    ['merProv', asRecord(r.merInfo)],
-    ['merCity', asRecord(r.merInfo)],
-    ['merArea', asRecord(r.merInfo)],
-    ['cerNo', asRecord(r.enterpriseInfo)],
+    ['merProv', recordOf(r.merInfo)],
+    ['merCity', recordOf(r.merInfo)],
+    ['merArea', recordOf(r.merInfo)],
+    ['cerNo', recordOf(r.enterpriseInfo)],
   ];
   for (const [key, from] of nested)
     if (isBlank(flat[key]) && !isBlank(from[key])) flat[key] = from[key];

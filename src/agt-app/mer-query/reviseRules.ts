@@ -1,9 +1,8 @@
 // The rate change: the merchant's rates as loaded, the raise check while typing, the truncated
 // rate, and the checks of a confirmation against the agent's bounds.
 import { withinReceivedBounds, type ReceivedRateBounds } from '@/agt-app/fee-cfg';
-import { textOf } from '@/common/business/utils';
+import { recordOf, textOf } from '@/common/business/utils';
 
-import { asRecord } from './merchantRules';
 import type { MerFeeBody } from './api';
 
 /**
@@ -30,7 +29,7 @@ export const NOT_LOADED: LoadedFees = {
 
 /** The rates of a detail reply's `merFeeInfo` (an empty record when absent), as texts. */
 export function loadedFees(reply: unknown): LoadedFees {
-  const fee = asRecord(asRecord(reply).merFeeInfo);
+  const fee = recordOf(recordOf(reply).merFeeInfo);
   return {
     loaded: fee.creditCard == null ? null : textOf(fee.creditCard),
     creditCard: textOf(fee.creditCard),

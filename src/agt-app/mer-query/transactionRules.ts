@@ -1,7 +1,8 @@
 // One page of a merchant's transactions: its rows and the totals that came with it.
 import { totalPagesOf } from '@/common/business/bank';
+import { recordOf } from '@/common/business/utils';
 
-import { asRecord, pageRecords } from './merchantRules';
+import { pageRecords } from './merchantRules';
 
 export interface TransactionRow {
   logNo: unknown;
@@ -21,8 +22,8 @@ export const NO_TOTALS: Totals = { txnAmtCount: 0, numCount: 0 };
 
 /** The page nests its rows: `list.total` and `list.list`; the totals lie beside in `count`. */
 export function transactionPage(data: unknown, pageSize: number) {
-  const page = asRecord(asRecord(data).list);
-  const count = asRecord(asRecord(data).count);
+  const page = recordOf(recordOf(data).list);
+  const count = recordOf(recordOf(data).count);
   return {
     totalPages: totalPagesOf(page.total, pageSize),
     totals: { txnAmtCount: count.txnAmtCount, numCount: count.numCount },
