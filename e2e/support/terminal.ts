@@ -33,17 +33,32 @@ export async function scan(page: Page, code: string) {
 export const bodiesOf = (calls: { path: string; body: string }[], path: string) =>
   calls.filter((c) => c.path === path).map((c) => JSON.parse(c.body));
 
+/** What `read` gives once two readings in a row agree (a sheet sliding in, a wheel settling). */
+export async function untilStill(
+  read: () => Promise<string | null>,
+  notYet?: string,
+): Promise<string> {
+  let last: string | null = null;
+  await expect
+    .poll(
+      async () => {
+        const now = await read();
+        const still = now === last && now !== notYet;
+        last = now;
+        return still;
+      },
+      { intervals: [400] },
+    )
+    .toBe(true);
+  return last ?? '';
+}
+
 /** Waits until a page that slides in has come to rest, so pointer strokes land where aimed. */
 export async function settled(page: Page, testId: string) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await page.getByTestId(testId).boundingBox());
-      const still = box === last && box !== 'null';
-      last = box;
-      return still;
-    })
-    .toBe(true);
+  await untilStill(
+    async () => JSON.stringify(await page.getByTestId(testId).boundingBox()),
+    'null',
+  );
 }
 
 /**
@@ -52,6 +67,8 @@ export async function settled(page: Page, testId: string) {
  */
 export async function wheelTo(page: Page, text: string) {
   const entry = shown(page.getByText(text, { exact: true })).last();
+  // The sheet slides in and the wheel turns to its own value first: a scroll before that is undone.
+  await untilStill(async () => JSON.stringify(await entry.boundingBox()), 'null');
   await entry.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await expectWheelOn(entry);
 }
