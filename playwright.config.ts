@@ -16,16 +16,20 @@ export function chromiumPath(): string {
   );
 }
 
-const port = Number(process.env.E2E_PORT ?? 8099);
+// One id for the run, seen by every worker (they inherit it): builds they share are keyed by it.
+process.env.E2E_RUN ??= `${process.pid}-${Date.now()}`;
+
+// Each worker serves the export from its own stand-in server on E2E_PORT + its index
+// (e2e/support/test.ts); four suit a machine of 8 cores.
+const workers = Number(process.env.E2E_WORKERS) || 4;
 
 export default defineConfig({
   testDir: './e2e',
   timeout: 30_000,
   fullyParallel: false,
-  workers: 1,
+  workers,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     screenshot: 'only-on-failure',
     viewport: { width: 390, height: 844 },
     launchOptions: {
@@ -39,12 +43,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: `npx tsx devserver/server.ts`,
-    env: { DEVSERVER_PORT: String(port) },
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { sentRequests } from './support/devserver';
-import { ACCOUNTS, loginAs, mountedRoutes, shown } from './support/login';
+import { ACCOUNTS, loginAs, shown } from './support/login';
 import { expect, test } from './support/test';
 
 async function closeNotice(page: Page) {
@@ -73,7 +73,7 @@ test('the data tab: figures, details of the countdown, the overdue filter, the s
   const [agents] = await calls(request, '/bi/agt/trm/kh/underling');
   expect(agents.query).toMatchObject({ agtScope: '1', qryKhType: '0', qryAgtType: '1' });
   // The sub-agent list took the terminal list's place: back leads to the data tab.
-  expect(await mountedRoutes(page)).not.toContain('KhTrmQuery');
+  await expect(page.getByPlaceholder('请输入SN号搜索')).toHaveCount(0);
   await shown(page.getByLabel('返回', { exact: true })).click();
   await expect(page.getByTestId('data-totalMerCnt')).toBeVisible();
   await expect(shown(page.getByPlaceholder('请输入代理名称搜索'))).toHaveCount(0);

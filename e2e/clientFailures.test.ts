@@ -2,7 +2,7 @@
 
 import type { Fault } from '../devserver/faults';
 import { setFault } from './support/devserver';
-import { ACCOUNTS, mountedRoutes, openLoginPage, submitLogin } from './support/login';
+import { ACCOUNTS, expectLoginPage, openLoginPage, submitLogin } from './support/login';
 import { expect, test } from './support/test';
 
 const LOGIN_PATH = '/auth/token/common';
@@ -32,6 +32,6 @@ for (const [name, fault, text] of cases) {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
     // The loader has counted the reply down.
     await expect(page.getByText('登陆中...')).toBeHidden();
-    expect(await mountedRoutes(page)).not.toContain('AgtRoot');
+    await expectLoginPage(page);
   });
 }

@@ -5,10 +5,10 @@ import { md5 } from 'js-md5';
 import { sentRequests } from './support/devserver';
 import {
   ACCOUNTS,
+  expectLoginPage,
   expectRoot,
   fillLogin,
   loginAs,
-  mountedRoutes,
   openLoginPage,
   submitLogin,
 } from './support/login';
@@ -119,7 +119,7 @@ test('cancelling the role sheet sends nothing more', async ({ page, request }) =
   await page.getByText('取消', { exact: true }).click();
   await expect(page.getByText('选择角色')).toBeHidden();
   expect(await paths(request)).toEqual(['POST /auth/token/common']);
-  expect(await mountedRoutes(page)).toContain('Login');
+  await expectLoginPage(page);
 });
 
 test('an unknown role shows "登陆角色错误" and stays', async ({ page, request }) => {
@@ -127,14 +127,14 @@ test('an unknown role shows "登陆角色错误" and stays', async ({ page, requ
   await submitLogin(page, ACCOUNTS.odd);
   await toast(page, '登陆角色错误');
   expect(await paths(request)).toEqual(['POST /auth/token/common']);
-  expect(await mountedRoutes(page)).toContain('Login');
+  await expectLoginPage(page);
 });
 
 test('a wrong password shows the server\'s "[code][message]"', async ({ page }) => {
   await openLoginPage(page);
   await submitLogin(page, { ...ACCOUNTS.agent, password: 'wrong-pass' });
   await toast(page, '[10001][用户名或密码错误]');
-  expect(await mountedRoutes(page)).toContain('Login');
+  await expectLoginPage(page);
 });
 
 test.describe('the last login after a reload', () => {

@@ -1,9 +1,16 @@
 // The merchant application from the home tab's "新增商户" to a submitted application.
 import { applicationFixture, BEIJING } from '../devserver/fixtures/merBodies';
 import { sentRequests } from './support/devserver';
-import { mountedRoutes, shown } from './support/login';
+import { shown } from './support/login';
 import { expect, test } from './support/test';
-import { fillIdentity, fillSettlement, fillShop, next, openWizard } from './merAddSupport';
+import {
+  expectStepsGone,
+  fillIdentity,
+  fillSettlement,
+  fillShop,
+  next,
+  openWizard,
+} from './merAddSupport';
 
 const body = (r: { body: string }) => JSON.parse(r.body);
 
@@ -25,9 +32,7 @@ test('an agent submits a new merchant through the four steps', async ({ page, re
   await page.getByText('知道了').click();
 
   await expect(shown(page.getByText('新增商户'))).toBeVisible();
-  await expect
-    .poll(async () => (await mountedRoutes(page)).filter((r) => r.startsWith('Mer')))
-    .toEqual([]);
+  await expectStepsGone(page);
 
   const calls = await sentRequests(request);
   expect(calls.filter((c) => c.path === '/agt/fee/agtMerfeeCfg').map((c) => c.query)).toEqual([

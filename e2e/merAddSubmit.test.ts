@@ -1,8 +1,8 @@
 // A failed submission keeps the page and can be sent again; a double press sends once.
 import { sentRequests, setFault } from './support/devserver';
-import { mountedRoutes, shown } from './support/login';
+import { shown } from './support/login';
 import { expect, test } from './support/test';
-import { applicationsSent, submit, toFeeStep } from './merAddSupport';
+import { applicationsSent, expectStepsGone, submit, toFeeStep } from './merAddSupport';
 
 test('a refused submission keeps page and rate, and "提交" again goes through', async ({
   page,
@@ -38,7 +38,5 @@ test('a double press on a slow submission sends one application', async ({ page,
   await expect(page.getByText('提交成功')).toBeVisible();
   expect(await applicationsSent(await sentRequests(request))).toHaveLength(1);
   await page.getByText('知道了').click();
-  await expect
-    .poll(async () => (await mountedRoutes(page)).filter((r) => r.startsWith('Mer')))
-    .toEqual([]);
+  await expectStepsGone(page);
 });

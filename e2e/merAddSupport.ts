@@ -113,6 +113,14 @@ export async function toFeeStep(page: Page) {
 
 export const submit = (page: Page) => shown(page.getByText('提交', { exact: true })).click();
 
+/** No step page of the application is left, on top or below: their titles are the steps'. */
+export async function expectStepsGone(page: Page) {
+  for (const step of ['商户信息', '实名信息', '结算信息', '费率信息'])
+    await expect(
+      page.getByRole('heading', { name: step, exact: true, includeHidden: true }),
+    ).toHaveCount(0);
+}
+
 export const applicationsSent = async (
   calls: { path: string; body: string }[],
 ): Promise<Record<string, unknown>[]> =>

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import merchantFixture from '../devserver/fixtures/merchant.json';
 import { sentRequests, setFault } from './support/devserver';
-import { ACCOUNTS, loginAs, mountedRoutes, shown } from './support/login';
+import { ACCOUNTS, loginAs, shown } from './support/login';
 import { expect, test } from './support/test';
 
 /** A merchant login of the gate's cases. */
@@ -37,7 +37,8 @@ test('without an application: the dialog and no toast; the close mark and "立�
   await expect(dialog(page)).toBeHidden();
   expect(await applicationReads(request)).toBe(2);
   // The onboarding's first step opens instead of the wallet.
-  expect(await mountedRoutes(page)).not.toContain('WalletMng');
+  await expect(shown(page.getByPlaceholder('请输入商户简称'))).toBeVisible();
+  await expect(page.getByRole('heading', { name: '我的钱包', includeHidden: true })).toHaveCount(0);
 });
 
 test('an application under review: the alert and nothing else', async ({ page }) => {

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { settleChangeFixture } from '../devserver/fixtures/merBodies';
 import { chooseBank, expectToast, pickPicture } from './merAddSupport';
-import { loginMerchant, openMerchantPage } from './merSelfSupport';
+import { loginMerchant, openCardAuth } from './merSelfSupport';
 import { sentRequests } from './support/devserver';
 import { shown } from './support/login';
 import { bodiesOf } from './support/terminal';
@@ -119,14 +119,14 @@ test('cards: the personal data first; a grouped phone goes out as digits; the li
   request,
 }) => {
   await loginMerchant(page, 'mer08');
-  await openMerchantPage(page, 'MerAuthMng');
+  await openCardAuth(page);
   await expect(shown(page.getByText('尚未进行信用卡认证'))).toBeVisible();
   await shown(page.getByText('新增认证')).click();
   await expect(page.getByText('在进行认证提额之前，您需要先完善个人身份信息。')).toBeVisible();
   await page.getByText('知道了').click();
 
   await loginMerchant(page, 'mer01');
-  await openMerchantPage(page, 'MerAuthMng');
+  await openCardAuth(page);
   await expect(shown(page.getByText('银行卡号：6225********1234'))).toBeVisible();
   await shown(page.getByText('新增认证')).click();
   await expect(shown(page.getByText('李娜'))).toBeVisible();

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { sentRequests } from './support/devserver';
-import { ACCOUNTS, loginAs, mountedRoutes } from './support/login';
+import { ACCOUNTS, loginAs } from './support/login';
 import { expect, test } from './support/test';
 
 async function openQuickPay(page: Page) {
@@ -12,7 +12,9 @@ async function openQuickPay(page: Page) {
   return frame;
 }
 
-const onPage = async (page: Page) => (await mountedRoutes(page)).includes('QuickPaymentH5');
+/** The page's title: there while the page is, on top or below another. */
+const title = (page: Page) =>
+  page.getByRole('heading', { name: '快捷支付', exact: true, includeHidden: true });
 
 test('a link inside the page, the arrow back, then out of the page', async ({ page }) => {
   await loginAs(page, ACCOUNTS.merchant, 'MerRoot');
@@ -23,14 +25,14 @@ test('a link inside the page, the arrow back, then out of the page', async ({ pa
   const arrow = page.getByRole('button', { name: '返回' });
   await arrow.click();
   await expect(frame.getByText('快捷支付收银台')).toBeVisible();
-  expect(await onPage(page)).toBe(true);
+  await expect(title(page)).toBeVisible();
   await arrow.click();
-  await expect.poll(() => onPage(page)).toBe(false);
+  await expect(title(page)).toHaveCount(0);
   await expect(page.getByTestId('takings-today')).toBeVisible();
 
   await openQuickPay(page);
   await page.getByRole('button', { name: '首页', exact: true }).click();
-  await expect.poll(() => onPage(page)).toBe(false);
+  await expect(title(page)).toHaveCount(0);
 });
 
 test('messages without the close type change nothing; the close message shows home', async ({
@@ -42,7 +44,7 @@ test('messages without the close type change nothing; the close message shows ho
   await frame.getByText('发送文本消息').click();
   await frame.getByText('发送无类型消息').click();
   await expect(frame.getByText(/^已发送：\{"orderNo"/)).toBeVisible();
-  expect(await onPage(page)).toBe(true);
+  await expect(title(page)).toBeVisible();
 
   // The firm's test service is moved to the proxy, which the stand-in server answers.
   await frame.getByText('查询订单状态').click();
@@ -53,6 +55,6 @@ test('messages without the close type change nothing; the close message shows ho
   ]);
 
   await frame.getByText('支付完成，返回商户').click();
-  await expect.poll(() => onPage(page)).toBe(false);
+  await expect(title(page)).toHaveCount(0);
   await expect(page.getByTestId('takings-today')).toBeVisible();
 });

@@ -1,10 +1,10 @@
 // A merchant without an opened account applies for one itself, through the gate's dialog.
 import { BEIJING, ownApplicationFixture } from '../devserver/fixtures/merBodies';
 import { sentRequests } from './support/devserver';
-import { mountedRoutes, shown } from './support/login';
+import { shown } from './support/login';
 import { standInTest as test } from './support/standIn';
 import { expect } from './support/test';
-import { expectToast, next, pickPicture, submit } from './merAddSupport';
+import { expectStepsGone, expectToast, next, pickPicture, submit } from './merAddSupport';
 import {
   dialog,
   fillOwnIdentity,
@@ -40,11 +40,7 @@ test('an unopened merchant applies; a reload keeps the steps; the gate then says
   await expect(page.getByText('提交成功')).toBeVisible();
   await page.getByText('知道了').click();
   await expect(shown(page.getByTestId('takings-today'))).toBeVisible();
-  await expect
-    .poll(async () =>
-      (await mountedRoutes(page)).filter((r) => r.startsWith('Mer') && r !== 'MerRoot'),
-    )
-    .toEqual([]);
+  await expectStepsGone(page);
 
   const sent = (await sentRequests(request))
     .filter((c) => c.path === '/mer/apply/add/wx')

@@ -51,31 +51,11 @@ export async function passLiveness(page: Page, { firstTime = true } = {}) {
 
 export const fillOwnSettlement = async (page: Page) => (await fillSettlement(page)).card;
 
-/**
- * Opens a merchant page through the navigator itself: for pages whose own entry (the special
- * services) is not part of this build.
- */
-export async function openMerchantPage(page: Page, name: string) {
-  // The workspace loads when first opened: wait until its home tab is there to navigate from.
-  await expect.poll(() => navigateFromHome(page, name)).toBe(true);
-}
-
-function navigateFromHome(page: Page, name: string): Promise<boolean> {
-  return page.evaluate((route) => {
-    const root = document.getElementById('root') as unknown as Record<string, unknown>;
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    type Fiber = { memoizedProps?: any; child?: Fiber; sibling?: Fiber };
-    const find = (start: Fiber | undefined): any => {
-      for (let f = start; f; f = f.sibling) {
-        const props = f.memoizedProps;
-        if (props?.route?.name === 'Home' && props?.navigation) return props.navigation;
-        const deeper = find(f.child);
-        if (deeper) return deeper;
-      }
-      return undefined;
-    };
-    const navigation = find(key ? (root[key] as Fiber) : undefined);
-    navigation?.navigate(route);
-    return Boolean(navigation);
-  }, name);
+/** From the home tab through the mine tab's common services to card authentication. */
+export async function openCardAuth(page: Page) {
+  await shown(page.getByRole('tab', { name: '我的', exact: true })).click();
+  await shown(page.getByText('常用服务', { exact: true })).click();
+  await expect(shown(page.getByRole('heading', { name: '常用服务' }))).toBeVisible();
+  await shown(page.getByText('认证提额', { exact: true })).click();
+  await expect(shown(page.getByRole('heading', { name: '认证提额' }))).toBeVisible();
 }

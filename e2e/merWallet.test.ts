@@ -3,8 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { sentRequests, setFault } from './support/devserver';
 import { ACCOUNTS, loginAs, shown } from './support/login';
-import { untilStill } from './support/report';
-import { expectWheelOn } from './support/terminal';
+import { expectWheelOn, untilStill } from './support/terminal';
 import { expect, test } from './support/test';
 
 async function openWithdraw(page: Page) {

@@ -39,36 +39,26 @@ export const ACCOUNTS = {
 /** The fixed SMS code of the stand-in server. */
 export const SMS_CODE = '123456';
 
-/**
- * The names of the screens the app has mounted, read from React's tree: the role roots draw
- * nothing of their own that tells them apart before their tabs exist.
- */
-export function mountedRoutes(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const root = document.getElementById('root') as unknown as Record<string, unknown>;
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    type Fiber = { memoizedProps?: any; child?: Fiber; sibling?: Fiber };
-    const names: string[] = [];
-    const walk = (start: Fiber | undefined) => {
-      for (let f = start; f; f = f.sibling) {
-        const name = f.memoizedProps?.route?.name;
-        if (name && f.memoizedProps?.navigation && !names.includes(name)) names.push(name);
-        walk(f.child);
-      }
-    };
-    walk(key ? (root[key] as Fiber) : undefined);
-    return names;
-  });
-}
+/** The tab each role root has and the other has not. */
+const ROOT_TAB = { AgtRoot: '数据', MerRoot: '交易' } as const;
+
+/** The role root's own tab, shown once it has drawn its tabs. */
+export const rootTab = (page: Page, rootName: 'AgtRoot' | 'MerRoot') =>
+  shown(page.getByRole('tab', { name: ROOT_TAB[rootName], exact: true }));
+
+/** The login form's account box; gone from the document once a role root took the page's place. */
+export const loginForm = (page: Page) => page.getByPlaceholder('请输入您的登陆账号');
 
 /** Waits until the role root has taken the login page's place. */
 export async function expectRoot(page: Page, rootName: 'AgtRoot' | 'MerRoot') {
-  await expect
-    .poll(async () => {
-      const routes = await mountedRoutes(page);
-      return routes.includes(rootName) && !routes.includes('Login');
-    })
-    .toBe(true);
+  await expect(rootTab(page, rootName)).toBeVisible();
+  await expect(loginForm(page)).toHaveCount(0);
+}
+
+/** The login page is what shows, and no role root is there. */
+export async function expectLoginPage(page: Page) {
+  await expect(shown(loginForm(page))).toBeVisible();
+  await expect(page.getByRole('tab', { includeHidden: true })).toHaveCount(0);
 }
 
 const consentGiven = (page: Page) =>

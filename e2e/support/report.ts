@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import type { LoggedRequest } from '../../devserver/api';
 import { shown } from './login';
-import { agentHome } from './terminal';
+import { agentHome, untilStill } from './terminal';
 
 /** A day counted back from today, as the report requests send it (dayjs, as the app counts). */
 export const dayBack = (amount: number, unit: 'day' | 'month') =>
@@ -21,26 +21,6 @@ export async function openCard(page: Page, title: string, header: string) {
 
 export const queriesTo = (calls: LoggedRequest[], path: string) =>
   calls.filter((c) => c.path === path).map((c) => c.query);
-
-/** What `read` gives once two readings in a row agree (a sheet sliding in, a wheel settling). */
-export async function untilStill(
-  read: () => Promise<string | null>,
-  notYet?: string,
-): Promise<string> {
-  let last: string | null = null;
-  await expect
-    .poll(
-      async () => {
-        const now = await read();
-        const still = now === last && now !== notYet;
-        last = now;
-        return still;
-      },
-      { intervals: [400] },
-    )
-    .toBe(true);
-  return last ?? '';
-}
 
 /** A text once it has stopped changing. */
 export const settledText = (locator: Locator) => untilStill(() => locator.textContent());

@@ -33,20 +33,32 @@ export async function scan(page: Page, code: string) {
 export const bodiesOf = (calls: { path: string; body: string }[], path: string) =>
   calls.filter((c) => c.path === path).map((c) => JSON.parse(c.body));
 
-/** Waits until a page that slides in has come to rest, so pointer strokes land where aimed. */
-export const settled = (page: Page, testId: string) => atRest(page.getByTestId(testId));
-
-/** Waits until `locator` stands still on the page (two readings of its box agree). */
-async function atRest(locator: Locator) {
-  let last = '';
+/** What `read` gives once two readings in a row agree (a sheet sliding in, a wheel settling). */
+export async function untilStill(
+  read: () => Promise<string | null>,
+  notYet?: string,
+): Promise<string> {
+  let last: string | null = null;
   await expect
-    .poll(async () => {
-      const box = JSON.stringify(await locator.boundingBox());
-      const still = box === last && box !== 'null';
-      last = box;
-      return still;
-    })
+    .poll(
+      async () => {
+        const now = await read();
+        const still = now === last && now !== notYet;
+        last = now;
+        return still;
+      },
+      { intervals: [400] },
+    )
     .toBe(true);
+  return last ?? '';
+}
+
+/** Waits until a page that slides in has come to rest, so pointer strokes land where aimed. */
+export async function settled(page: Page, testId: string) {
+  await untilStill(
+    async () => JSON.stringify(await page.getByTestId(testId).boundingBox()),
+    'null',
+  );
 }
 
 /**
@@ -55,8 +67,8 @@ async function atRest(locator: Locator) {
  */
 export async function wheelTo(page: Page, text: string) {
   const entry = shown(page.getByText(text, { exact: true })).last();
-  // While the sheet slides in, the wheel still sets its own first position over the scroll.
-  await atRest(entry);
+  // The sheet slides in and the wheel turns to its own value first: a scroll before that is undone.
+  await untilStill(async () => JSON.stringify(await entry.boundingBox()), 'null');
   await entry.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await expectWheelOn(entry);
 }

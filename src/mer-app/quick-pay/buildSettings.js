@@ -1,11 +1,9 @@
 // The quick payment's four base addresses as a build takes them: each from its EXPO_PUBLIC_
 // setting, else the default. Journey builds (EXPO_PUBLIC_DEV_HARNESS=1) send the proxy to the
-// stand-in server on E2E_PORT. Read by app.config.ts and, for its cache key, metro.config.js.
+// stand-in server that serves the page, whichever port it has: a path on the page's own origin.
+// Read by app.config.ts and, for its cache key, metro.config.js.
 function quickPayBases(env) {
-  const journey =
-    env.EXPO_PUBLIC_DEV_HARNESS === '1'
-      ? `http://127.0.0.1:${env.E2E_PORT || 8099}/api/quickpay`
-      : undefined;
+  const journey = env.EXPO_PUBLIC_DEV_HARNESS === '1' ? '/api/quickpay' : undefined;
   return {
     commonTestBase:
       env.EXPO_PUBLIC_QUICK_PAY_COMMON_TEST_BASE ||

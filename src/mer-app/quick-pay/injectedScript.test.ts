@@ -127,4 +127,20 @@ describe('the proxy settings', () => {
       ),
     ).toEqual([{ from: B, to: B2 }]);
   });
+
+  it.each<[string, string | undefined, string[]]>([
+    ['/api/quickpay/h5', 'http://127.0.0.1:8163', ['http://127.0.0.1:8163/api/quickpay/h5']],
+    [
+      '/api/quickpay/h5',
+      'https://app.maker.example',
+      ['https://app.maker.example/api/quickpay/h5'],
+    ],
+    ['/api/quickpay/h5', 'http://app.maker.example', []],
+    ['/api/quickpay/h5', undefined, []],
+    ['//proxy.maker.example/h5', 'http://127.0.0.1:8163', []],
+    [A2, 'http://127.0.0.1:8163', [A2]],
+  ])('a release proxy %p on the origin %p goes to %p', (proxy, origin, to) => {
+    const bases = { commonTestBase: A, commonProxyBase: proxy, payTestBase: '', payProxyBase: B2 };
+    expect(rewritesOf(bases, true, origin).map((r) => r.to)).toEqual(to);
+  });
 });

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import type { BaseRewrite } from './injectedScript';
 
@@ -22,10 +23,14 @@ export function usableProxy(address: string, release: boolean): boolean {
   return !release || LOOPBACK.test(address);
 }
 
-export function rewritesOf(bases: QuickPayBases, release: boolean): BaseRewrite[] {
+/** A proxy given as a path ("/api/...") lies on the web app's own origin; elsewhere it stays a path. */
+export const onOrigin = (address: string, origin: string | undefined): string =>
+  origin && /^\/(?!\/)/.test(address) ? `${origin}${address}` : address;
+
+export function rewritesOf(bases: QuickPayBases, release: boolean, origin?: string): BaseRewrite[] {
   const pairs: BaseRewrite[] = [
-    { from: bases.commonTestBase, to: bases.commonProxyBase },
-    { from: bases.payTestBase, to: bases.payProxyBase },
+    { from: bases.commonTestBase, to: onOrigin(bases.commonProxyBase, origin) },
+    { from: bases.payTestBase, to: onOrigin(bases.payProxyBase, origin) },
   ];
   return pairs.filter((p) => p.from !== '' && usableProxy(p.to, release));
 }
@@ -41,5 +46,6 @@ function configured(): QuickPayBases {
   };
 }
 
-/** The rewrites of this build. */
-export const quickPayRewrites = (): BaseRewrite[] => rewritesOf(configured(), !__DEV__);
+/** The rewrites of this build; on the web its page's origin places a proxy given as a path. */
+export const quickPayRewrites = (): BaseRewrite[] =>
+  rewritesOf(configured(), !__DEV__, Platform.OS === 'web' ? window.location.origin : undefined);
