@@ -20,4 +20,5 @@ export { mockNetwork, ok, refused } from './network';
 export type { NetworkMock, SentRequest } from './network';
 export { FIRST_AGENT, resetLoader, resetStore, signIn, store } from './store';
 export { expectConsoleError } from './consoleGuard';
+export { expectRuleRows } from './rules';
 export { cameraModule, mockCamera, scanCode } from './camera';

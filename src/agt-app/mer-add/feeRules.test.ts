@@ -1,21 +1,10 @@
-import { firstFailure } from '@/common/business/utils';
-import type { Rule } from '@/common/application';
+import { expectRuleRows } from '@/test';
 import { fullFee } from '@/common/application/fixtures';
 import { feeRules, rateInput } from './feeRules';
 
-/** Each row breaks the full form in one way: the message is the first failing rule's. */
-function table<F>(rules: Rule<F>[], full: F, rows: [Partial<F>, string][]) {
-  expect(firstFailure(rules, full)).toBeNull();
-  for (const [change, message] of rows)
-    expect([change, firstFailure(rules, { ...full, ...change })?.message ?? null]).toEqual([
-      change,
-      message,
-    ]);
-}
-
 describe('step checks in their order', () => {
   it('fee step', () =>
-    table(feeRules, fullFee, [
+    expectRuleRows(feeRules, fullFee, [
       [{ creditCard: '', scanPay: '' }, '贷记卡费率不能为空'],
       [{ creditCard: '0.5' }, '贷记卡费率值须在0.55到0.65之间'],
       [{ creditCard: '0.5.5' }, '贷记卡费率值须在0.55到0.65之间'],

@@ -1,22 +1,13 @@
 import { fullBase, fullPersonal, fullSettle } from './fixtures';
 import { firstFailure } from '@/common/business/utils';
-import { identityRules, settlementRules, shopRules, withoutMaskedRules, type Rule } from './rules';
+import { expectRuleRows } from '@/test';
+import { identityRules, settlementRules, shopRules, withoutMaskedRules } from './rules';
 
 const EMPTY = { code: '', name: '' };
 
-/** Each row breaks the full form in one way: the message is the first failing rule's. */
-function table<F>(rules: Rule<F>[], full: F, rows: [Partial<F>, string][]) {
-  expect(firstFailure(rules, full)).toBeNull();
-  for (const [change, message] of rows)
-    expect([change, firstFailure(rules, { ...full, ...change })?.message ?? null]).toEqual([
-      change,
-      message,
-    ]);
-}
-
 describe('step checks in their order', () => {
   it('shop step', () =>
-    table(shopRules, fullBase, [
+    expectRuleRows(shopRules, fullBase, [
       [{ shortName: '', phone: '' }, '商户简称不能为空'],
       [{ shortName: '  ' }, '商户简称不能为空'],
       [{ phone: '', address: '' }, '商户手机号不能为空'],
@@ -31,7 +22,7 @@ describe('step checks in their order', () => {
     ]));
 
   it('identity step', () =>
-    table(identityRules, fullPersonal, [
+    expectRuleRows(identityRules, fullPersonal, [
       [{ picIdFront: '', idName: '' }, '尚未上传身份证头像照'],
       [{ picIdBack: '' }, '尚未上传身份证国徽照'],
       [{ picIdHandle: '' }, '尚未上传手持身份证照片'],
@@ -47,7 +38,7 @@ describe('step checks in their order', () => {
     ]));
 
   it('settlement step', () =>
-    table(settlementRules, fullSettle, [
+    expectRuleRows(settlementRules, fullSettle, [
       [{ picBankCard: '', acctNo: '' }, '尚未上传银行卡照片'],
       [{ acctType: '' }, '请选择结算账户类型'],
       [{ acctName: '' }, '开户名称不能为空'],
