@@ -6,6 +6,7 @@ import { endpointPath, type FaultSwitches } from './faults';
 import {
   answerInternalError,
   BodyTooLargeError,
+  isRecord,
   readBody,
   refuseTooLarge,
   sendJson,
@@ -44,8 +45,6 @@ const prefixOf = (raw: string) =>
   raw.length > LOG_BODY_LIMIT
     ? Buffer.from(raw.slice(0, LOG_BODY_LIMIT), 'utf8').toString('utf8')
     : raw;
-const isBodyRecord = (body: unknown) =>
-  typeof body === 'object' && body !== null && !Array.isArray(body);
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function remember(log: LoggedRequest[], entry: LoggedRequest) {
@@ -110,7 +109,7 @@ export async function handleApi(
     return sendJson(res, 400, envelope('400', '请求体不是合法的JSON'));
   }
   // Every handler reads its body as a record: a text, number, null or list never reaches one.
-  if (body !== undefined && !isBodyRecord(body))
+  if (body !== undefined && !isRecord(body))
     return sendJson(res, 400, envelope('400', '请求体须为JSON对象'));
 
   const state = deps.state();

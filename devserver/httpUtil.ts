@@ -54,6 +54,10 @@ export function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.end(JSON.stringify(body));
 }
 
+/** A JSON object: no text, number, null or list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export const INTERNAL_ERROR_MESSAGE = '服务器内部错误';
 
 /**

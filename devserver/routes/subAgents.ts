@@ -12,6 +12,7 @@ import {
   subAgentDetail,
   type SubAgent,
 } from '../state/subAgents';
+import { isRecord } from '../httpUtil';
 import type { DevState } from '../state';
 import { pageOf } from './terminalCommon';
 
@@ -20,8 +21,6 @@ type Json = Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const DAY = /^\d{8}$/;
 const LONG_TERM_END = '20991231';
 const FEE_TYPES = ['1101', '1102', '1301', '1104', '1401'];
