@@ -1,10 +1,12 @@
 // The settlement-card change: the form's start, its checks (the merchant's application's, whose
 // "*" rules the merchant has none of) and the body of `merSettleUpdate`.
-import { settlementRules, withoutMaskedRules, type SettleInfo } from '@/common/application';
-import { EMPTY_AREA } from '@/common/business/area';
-import { EMPTY_BANK } from '@/common/business/bank';
+import {
+  DEFAULT_SETTLE_INFO,
+  settlementRules,
+  withoutMaskedRules,
+  type SettleInfo,
+} from '@/common/application';
 import { textOf } from '@/common/business/utils';
-import { AcctTypeEnum } from '@/mer-app/widgets';
 
 export type SettleChangeForm = SettleInfo & { merId: string };
 
@@ -13,15 +15,8 @@ export const settleChangeRules = withoutMaskedRules(settlementRules);
 /** The form starts empty but for the current holder, who cannot change. */
 export const startSettleForm = (merId: unknown, acctName: unknown): SettleChangeForm => ({
   merId: textOf(merId),
-  picBankCard: '',
-  acctType: AcctTypeEnum.PERSON,
+  ...DEFAULT_SETTLE_INFO,
   acctName: textOf(acctName),
-  acctNo: '',
-  acctPhone: '',
-  bank: EMPTY_BANK,
-  branch: EMPTY_BANK,
-  province: EMPTY_AREA,
-  city: EMPTY_AREA,
 });
 
 const bare = (text: unknown) => textOf(text).replace(/\s/g, '');
